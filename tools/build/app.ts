@@ -1,0 +1,3 @@
+export async function buildApp(): Promise<void> {
+  // filled in by the reader application
+}

@@ -1,0 +1,3 @@
+export async function buildScripture(): Promise<void> {
+  // filled in by the scripture pipeline
+}
