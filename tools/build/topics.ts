@@ -1,0 +1,3 @@
+export async function buildTopics(): Promise<void> {
+  // filled in by the topic guide
+}
