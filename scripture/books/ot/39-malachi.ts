@@ -1,0 +1,26 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'old',
+  number: 39,
+  words: '39-malachi',
+  heading: 'The Book Of Malachi  ',
+  chapters: [14, 17, 18, 6],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  // One blank after "Chapter" when the number begins with the digit 1.
+  rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
+  characters: { asciiOnly: true, noQuotes: true, tidyBlanks: true },
+  mends: [{ at: '2:15', reason: 'a "..." stood in place of words; the verse takes its full words in the common form' }],
+} satisfies BookDescriptor;
