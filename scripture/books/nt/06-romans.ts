@@ -1,0 +1,29 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'new',
+  number: 6,
+  words: '06-romans',
+  heading: 'Paul’s Letter to the Romans ',
+  chapters: [32, 29, 31, 25, 21, 23, 25, 39, 33, 21, 36, 21, 14, 23, 33, 27],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  verses: {
+    '16:24': { words: '[]' },
+    '16:25': { wordsFrom: ['+14:24'], note: 'the doxology stands at the end of the letter; the source folds it into 14:23' },
+    '16:26': { wordsFrom: ['+14:25'], note: 'the doxology stands at the end of the letter; the source folds it into 14:23' },
+    '16:27': { wordsFrom: ['+14:26'], note: 'the doxology stands at the end of the letter; the source folds it into 14:23' },
+  },
+  characters: { asciiOnly: true, noDigits: true, noQuotes: true, tidyBlanks: true },
+} satisfies BookDescriptor;

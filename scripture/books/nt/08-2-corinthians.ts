@@ -1,0 +1,23 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'new',
+  number: 8,
+  words: '08-2-corinthians',
+  heading: 'Paul’s Second Letter to the Corinthians',
+  chapters: [24, 17, 18, 18, 21, 18, 16, 24, 15, 18, 33, 21, 14],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  characters: { asciiOnly: true },
+} satisfies BookDescriptor;

@@ -1,0 +1,24 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'new',
+  number: 13,
+  words: '13-1-thessalonians',
+  heading: 'Paul’s First Letter to the Thessalonians',
+  // Chapter and verse counts follow the source.
+  chapters: [10, 20, 13, 18, 28],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  characters: { asciiOnly: true },
+} satisfies BookDescriptor;

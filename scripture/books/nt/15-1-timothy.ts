@@ -1,0 +1,24 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'new',
+  number: 15,
+  words: '15-1-timothy',
+  heading: 'Paul’s First Letter to Timothy',
+  // Chapter and verse counts follow the source.
+  chapters: [20, 15, 16, 16, 25, 21],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  characters: { asciiOnly: true },
+} satisfies BookDescriptor;

@@ -1,0 +1,24 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'new',
+  number: 17,
+  words: '17-titus',
+  heading: 'Paul’s Letter to Titus',
+  chapters: [16, 15, 15],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  rules: [{ chapters: [1], form: { labelBlanks: 1 } }],
+  characters: { asciiOnly: true },
+} satisfies BookDescriptor;

@@ -1,0 +1,24 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'new',
+  number: 19,
+  words: '19-hebrews',
+  heading: 'The Letter to the Hebrews',
+  chapters: [14, 18, 19, 16, 14, 20, 28, 13, 28, 39, 40, 29, 25],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: true,
+    surplusEndTag: false,
+    verseMarkers: false,
+  },
+  rules: [{ chapters: [1, [10, 13]], form: { labelBlanks: 1 } }],
+  characters: { asciiOnly: true },
+} satisfies BookDescriptor;

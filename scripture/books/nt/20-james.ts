@@ -1,0 +1,24 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'new',
+  number: 20,
+  words: '20-james',
+  heading: 'The Letter from James',
+  chapters: [27, 26, 18, 17, 20],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  rules: [{ chapters: [1], form: { labelBlanks: 1 } }],
+  characters: { asciiOnly: true },
+} satisfies BookDescriptor;

@@ -1,0 +1,79 @@
+// The new-testament descriptors from Luke to Revelation against the stated totals and table facts.
+import { describe, expect, it } from 'vitest';
+import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
+import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
+
+const BOOKS = CANON.filter((b) => b.testament === 'new' && b.number >= 3);
+
+async function descriptorOf(book: CanonBook): Promise<BookDescriptor> {
+  const module = (await import(`../../scripture/books/nt/${book.slug}.ts`)) as { default: BookDescriptor };
+  return module.default;
+}
+
+const descriptors = new Map<number, BookDescriptor>();
+for (const book of BOOKS) descriptors.set(book.number, await descriptorOf(book));
+
+function descriptor(number: number): BookDescriptor {
+  const found = descriptors.get(number);
+  if (!found) throw new Error(`no descriptor for book ${number}`);
+  return found;
+}
+
+const sum = (counts: readonly number[]): number => counts.reduce((a, b) => a + b, 0);
+
+describe('new-testament books 3 to 27', () => {
+  it.each(BOOKS.map((b) => [b.name, b] as const))('%s names its own book and has every chapter', (_, book) => {
+    const d = descriptor(book.number);
+    expect([d.testament, d.number, d.words, d.chapters.length]).toEqual(['new', book.number, book.slug, book.chapters]);
+  });
+
+  // [book, first chapter, last chapter, verse spans the table states for those chapters]
+  const totals: readonly (readonly [number, number, number, number])[] = [
+    [6, 1, 16, 433], [7, 1, 16, 437], [8, 1, 13, 257], [9, 1, 6, 149],
+    [10, 1, 6, 155], [11, 1, 4, 104], [16, 1, 4, 83], [17, 1, 3, 46], [18, 1, 1, 25], [19, 1, 13, 303],
+    [20, 1, 5, 108], [21, 1, 5, 105], [24, 1, 1, 13], [25, 1, 1, 14], [26, 1, 1, 25], [27, 1, 22, 404],
+  ];
+  it.each(totals)('book %i, chapters %i to %i, holds %i verse spans', (book, first, last, total) => {
+    expect(sum(descriptor(book).chapters.slice(first - 1, last))).toBe(total);
+  });
+
+  it('Acts holds 853 verse spans outside chapters 4 to 7', () => {
+    const acts = descriptor(5).chapters;
+    expect(sum(acts) - sum(acts.slice(3, 7))).toBe(853);
+  });
+
+  it('only the verses modern critical texts leave out hold "[]"', () => {
+    const placeholders = BOOKS.flatMap((b) =>
+      Object.entries(descriptor(b.number).verses ?? {})
+        .filter(([, departure]) => departure.words === '[]')
+        .map(([at]) => `${b.name} ${at}`),
+    );
+    expect(placeholders).toEqual([
+      'Luke 17:36', 'Luke 23:17', 'Acts 8:37', 'Acts 15:34', 'Acts 24:7', 'Acts 28:29', 'Romans 16:24',
+    ]);
+  });
+
+  it('labels have one blank in exactly the chapters the tables give', () => {
+    const oneBlank = Object.fromEntries(
+      BOOKS.map((b) => {
+        const d = descriptor(b.number);
+        const chapters = d.chapters.map((_, i) => i + 1).filter((c) => chapterForm(d, c).labelBlanks === 1);
+        return [b.name, chapters];
+      }).filter(([, chapters]) => chapters.length > 0),
+    );
+    expect(oneBlank).toEqual({
+      '2 Timothy': [1], Titus: [1], Philemon: [1], Hebrews: [1, 10, 11, 12, 13], James: [1], '1 Peter': [1],
+      '2 John': [1], '3 John': [1], Jude: [1], Revelation: [1, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19],
+    });
+  });
+
+  it('Hebrews alone goes without verse markers, with a blank before every verse', () => {
+    const plain = BOOKS.filter((b) => {
+      const d = descriptor(b.number);
+      return d.chapters.some((_, i) => !chapterForm(d, i + 1).verseMarkers);
+    }).map((b) => b.name);
+    expect(plain).toEqual(['Hebrews']);
+    const hebrews = descriptor(19);
+    expect(hebrews.chapters.every((_, i) => chapterForm(hebrews, i + 1).blankAfterParagraphStart)).toBe(true);
+  });
+});
