@@ -1,0 +1,46 @@
+// The chapter page for the old-testament books from Proverbs to Malachi.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser.ts';
+
+const session = useBrowser();
+
+function chapterPage(bk: number, chapter: string | undefined, name: string, count: number): string {
+  const chapterParam = chapter === undefined ? '' : `&chapter=${chapter}`;
+  return `AllVerses.html?testament=2&bk=${bk}${chapterParam}&BookOf=${encodeURIComponent(name)}&allVerses=${count}`;
+}
+
+async function shown(page: Page) {
+  return page.$eval('#allVerses', (area) => ({
+    blocks: area.children.length,
+    heading: area.firstElementChild?.firstElementChild?.textContent ?? '',
+    label: area.querySelector('.chapterlabel')?.lastChild?.textContent ?? '',
+    spans: area.querySelectorAll('.verse').length,
+  }));
+}
+
+describe('chapter page, Proverbs to Malachi', () => {
+  it.each([['1'], ['7'], [''], [undefined]])('Obadiah with chapter %j shows its one chapter', async (chapter) => {
+    const page = await session.open(chapterPage(31, chapter, 'Obadiah', 1));
+    expect(await shown(page)).toEqual({ blocks: 2, heading: 'The Book of Obadiah  ', label: 'Chapter 1', spans: 21 });
+  });
+
+  it('Ecclesiastes 12 shows its 14 verses', async () => {
+    const page = await session.open(chapterPage(21, '12', 'Ecclesiastes', 12));
+    expect(await shown(page)).toMatchObject({ blocks: 1, label: 'Chapter 12', spans: 14 });
+  });
+
+  it('Malachi 4 is the last chapter of the old testament; book 40 shows an empty area', async () => {
+    const malachi = await session.open(chapterPage(39, '4', 'Malachi', 4));
+    expect(await shown(malachi)).toMatchObject({ label: 'Chapter  4', spans: 6 });
+    const beyond = await session.open(chapterPage(40, '1', 'Beyond', 1));
+    expect(await beyond.$eval('#allVerses', (area) => area.innerHTML)).toBe('');
+  });
+
+  it('a tap on Isaiah 23:13 takes its words and five blanks', async () => {
+    const page = await session.open(chapterPage(23, '23', 'Isaiah', 66));
+    await page.click('#allVerses #V13');
+    const shared = await page.$eval('#Shares', (field) => (field as HTMLInputElement).value);
+    expect(shared).toMatch(/^Isaiah23:13\u00a0\S.*\S {5}$/);
+  });
+});

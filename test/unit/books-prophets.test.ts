@@ -1,0 +1,82 @@
+// Old-testament books 20 to 39 but the Psalms: the verse totals their tables state, and the
+// chapters every book must reach.
+import { describe, expect, it } from 'vitest';
+import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
+import type { BookDescriptor } from '../../src/scripture/descriptor.ts';
+
+const BOOKS = CANON.filter((b) => b.testament === 'old' && b.number >= 20);
+
+async function descriptor(book: CanonBook): Promise<BookDescriptor> {
+  const module = (await import(`../../scripture/books/ot/${book.slug}.ts`)) as { default: BookDescriptor };
+  return module.default;
+}
+
+const descriptors = new Map<string, BookDescriptor>();
+for (const book of BOOKS) descriptors.set(book.slug, await descriptor(book));
+
+function spans(slug: string, from = 1, to = Infinity): number {
+  const book = descriptors.get(slug);
+  if (!book) throw new Error(`no descriptor ${slug}`);
+  return book.chapters.slice(from - 1, to).reduce((sum, n) => sum + n, 0);
+}
+
+// [book, first chapter, last chapter, verse spans the table states]
+const STATED: readonly (readonly [string, number, number, number])[] = [
+  ['20-proverbs', 1, 31, 915],
+  ['21-ecclesiastes', 1, 10, 198],
+  ['22-song-of-solomon', 1, 8, 117],
+  ['23-isaiah', 1, 10, 230],
+  ['23-isaiah', 11, 20, 151],
+  ['23-isaiah', 21, 30, 215],
+  ['23-isaiah', 31, 40, 201],
+  ['23-isaiah', 41, 50, 222],
+  ['23-isaiah', 51, 60, 170],
+  ['23-isaiah', 61, 66, 103],
+  ['23-isaiah', 1, 66, 1292],
+  ['24-jeremiah', 1, 52, 1364],
+  ['25-lamentations', 1, 5, 154],
+  ['26-ezekiel', 1, 10, 191],
+  ['26-ezekiel', 11, 17, 194],
+  ['26-ezekiel', 18, 23, 207],
+  ['26-ezekiel', 24, 27, 101],
+  ['26-ezekiel', 28, 34, 187],
+  ['26-ezekiel', 35, 38, 104],
+  ['26-ezekiel', 39, 41, 104],
+  ['26-ezekiel', 42, 48, 185],
+  ['26-ezekiel', 1, 48, 1273],
+  ['27-daniel', 1, 6, 196],
+  ['27-daniel', 7, 12, 161],
+  ['27-daniel', 1, 12, 357],
+  ['28-hosea', 1, 14, 197],
+  ['29-joel', 1, 3, 73],
+  ['30-amos', 1, 9, 146],
+  ['31-obadiah', 1, 1, 21],
+  ['32-jonah', 1, 4, 48],
+  ['33-micah', 1, 7, 105],
+  ['34-nahum', 1, 3, 47],
+  ['35-habakkuk', 1, 3, 56],
+  ['36-zephaniah', 1, 3, 53],
+  ['37-haggai', 1, 2, 38],
+  ['38-zechariah', 1, 14, 211],
+  ['39-malachi', 1, 4, 55],
+];
+
+describe('old-testament books 20 to 39', () => {
+  it.each(STATED)('%s chapters %i to %i hold %i verse spans', (slug, from, to, total) => {
+    expect(spans(slug, from, to)).toBe(total);
+  });
+
+  it('Daniel to Malachi hold 1,407 verse spans in 79 chapters', () => {
+    const lastThirteen = BOOKS.filter((b) => b.number >= 27);
+    expect(lastThirteen.reduce((sum, b) => sum + spans(b.slug), 0)).toBe(1407);
+    expect(lastThirteen.reduce((sum, b) => sum + (descriptors.get(b.slug)?.chapters.length ?? 0), 0)).toBe(79);
+  });
+
+  it.each(BOOKS.map((b) => [b.name, b] as const))('%s reaches every chapter the book list offers', (_name, book) => {
+    expect(descriptors.get(book.slug)?.chapters).toHaveLength(book.chapters);
+  });
+
+  it.each(BOOKS.map((b) => [b.name, b] as const))('%s heading names its book', (_name, book) => {
+    expect(descriptors.get(book.slug)?.heading).toContain(book.name);
+  });
+});
