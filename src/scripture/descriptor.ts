@@ -90,6 +90,11 @@ export interface BookDescriptor {
   readonly words: string;
   /** The book heading text exactly, blanks included; raw, never an entity. */
   readonly heading: string;
+  /**
+   * The class attribute value of the heading's inner block exactly as written, quotes included,
+   * where it is not the usual "BookTitle" (e.g. `&#39;mt2&#39;`, written without quotes).
+   */
+  readonly headingClassRaw?: string;
   /** Verse spans per chapter: chapters[0] is chapter 1. */
   readonly chapters: readonly number[];
   /** Prose (every book but the Psalms) or poetic. */

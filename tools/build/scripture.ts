@@ -1,3 +1,71 @@
+// Renders every chapter of every book descriptor present and writes one data unit per unit
+// that holds any of them: www/scripture/unit-NN.js registers the books' chapter tree entries.
+import { existsSync, readdirSync } from 'node:fs';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { canonBook, testamentFolder } from '../../src/scripture/canon.ts';
+import type { BookDescriptor, Testament } from '../../src/scripture/descriptor.ts';
+import { bookKey, unitScript, type BookEntry } from '../../src/scripture/entries.ts';
+import { renderChapter } from '../../src/scripture/render.ts';
+import { unitOf, type UnitSpan } from '../../src/scripture/units.ts';
+import { readBookWords, type BookWords } from '../scripture-words.ts';
+
+export const BOOKS_DIR = join(import.meta.dirname, '..', '..', 'scripture', 'books');
+const OUT_DIR = join(import.meta.dirname, '..', '..', 'www', 'scripture');
+
+export function unitFileName(unit: UnitSpan): string {
+  return `unit-${String(unit.unit).padStart(2, '0')}.js`;
+}
+
+/** Every descriptor under scripture/books, in canonical order, checked against its file name. */
+export async function loadDescriptors(): Promise<BookDescriptor[]> {
+  const books: BookDescriptor[] = [];
+  for (const testament of ['old', 'new'] as const satisfies readonly Testament[]) {
+    const dir = join(BOOKS_DIR, testamentFolder(testament));
+    if (!existsSync(dir)) continue;
+    for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts')).sort()) {
+      const module = (await import(pathToFileURL(join(dir, file)).href)) as { default?: BookDescriptor };
+      const book = module.default;
+      const slug = file.replace(/\.ts$/, '');
+      const canon = book && canonBook(book.testament, book.number);
+      if (!book || !canon || canon.slug !== slug || book.words !== slug || book.testament !== testament) {
+        throw new Error(`scripture/books/${testamentFolder(testament)}/${file}: descriptor does not match its file name`);
+      }
+      books.push(book);
+    }
+  }
+  return books;
+}
+
+/** Whether the import has brought any words for the book yet. */
+export function hasWords(words: BookWords): boolean {
+  return words.verses.size > 0;
+}
+
+export function renderBook(book: BookDescriptor, words: BookWords): BookEntry {
+  const chapters = book.chapters.map((_, index) => renderChapter(book, index + 1, words));
+  return book.untested ? { untested: chapters[0]! } : { chapters };
+}
+
 export async function buildScripture(): Promise<void> {
-  // filled in by the scripture pipeline
+  const units = new Map<UnitSpan, Map<string, BookEntry>>();
+  const waiting: string[] = [];
+  for (const book of await loadDescriptors()) {
+    const words = readBookWords(book.testament, book.number);
+    if (!hasWords(words)) {
+      waiting.push(book.words);
+      continue;
+    }
+    const unit = unitOf(book.testament, book.number);
+    if (!unit) throw new Error(`scripture: no unit holds ${book.testament} testament book ${book.number}`);
+    if (!units.has(unit)) units.set(unit, new Map());
+    units.get(unit)!.set(bookKey(book.testament, book.number), renderBook(book, words));
+  }
+  if (waiting.length) console.warn(`scripture: no words yet for ${waiting.join(', ')}; left out of their units`);
+  await rm(OUT_DIR, { recursive: true, force: true });
+  await mkdir(OUT_DIR, { recursive: true });
+  for (const [unit, entries] of units) {
+    await writeFile(join(OUT_DIR, unitFileName(unit)), unitScript(entries));
+  }
 }
