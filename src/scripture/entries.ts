@@ -1,6 +1,7 @@
 // The chapter tree's entries as the data units hand them to the page: one entry per book,
 // registered on the window under one global before the page's ready handlers run.
 import type { Testament } from './descriptor.ts';
+import type { UnitSpan } from './units.ts';
 
 /** A book's chapter markups (chapters[0] is chapter 1), or one markup for any chapter. */
 export type BookEntry = { readonly chapters: readonly string[] } | { readonly untested: string };
@@ -13,6 +14,11 @@ export const REGISTRY_GLOBAL = 'scriptureEntries';
 
 export function bookKey(testament: Testament, book: number): string {
   return `${testament}:${book}`;
+}
+
+/** A unit's file name in www/scripture. */
+export function unitFile(unit: UnitSpan): string {
+  return `unit-${String(unit.unit).padStart(2, '0')}.js`;
 }
 
 /** The registry the loaded units filled, empty when none has loaded. */

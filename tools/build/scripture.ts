@@ -6,17 +6,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { canonBook, testamentFolder } from '../../src/scripture/canon.ts';
 import type { BookDescriptor, Testament } from '../../src/scripture/descriptor.ts';
-import { bookKey, unitScript, type BookEntry } from '../../src/scripture/entries.ts';
+import { bookKey, unitFile, unitScript, type BookEntry } from '../../src/scripture/entries.ts';
 import { renderChapter } from '../../src/scripture/render.ts';
 import { unitOf, type UnitSpan } from '../../src/scripture/units.ts';
 import { readBookWords, type BookWords } from '../scripture-words.ts';
 
-export const BOOKS_DIR = join(import.meta.dirname, '..', '..', 'scripture', 'books');
+const BOOKS_DIR = join(import.meta.dirname, '..', '..', 'scripture', 'books');
 const OUT_DIR = join(import.meta.dirname, '..', '..', 'www', 'scripture');
-
-export function unitFileName(unit: UnitSpan): string {
-  return `unit-${String(unit.unit).padStart(2, '0')}.js`;
-}
 
 /** Every descriptor under scripture/books, in canonical order, checked against its file name. */
 export async function loadDescriptors(): Promise<BookDescriptor[]> {
@@ -66,6 +62,6 @@ export async function buildScripture(): Promise<void> {
   await rm(OUT_DIR, { recursive: true, force: true });
   await mkdir(OUT_DIR, { recursive: true });
   for (const [unit, entries] of units) {
-    await writeFile(join(OUT_DIR, unitFileName(unit)), unitScript(entries));
+    await writeFile(join(OUT_DIR, unitFile(unit)), unitScript(entries));
   }
 }
