@@ -14,6 +14,8 @@ export interface ChapterForm {
   readonly chapterId: boolean;
   /** Blank between the chapter block's start tag and the chapter heading block. */
   readonly blankAfterBlockStart: boolean;
+  /** Where more than one blank stands there: how many (takes the place of blankAfterBlockStart). */
+  readonly blanksAfterBlockStart?: number;
   /** The chapter heading block holds the picker strip before the label. */
   readonly pickerStrip: boolean;
   /** Blank before the word "Chapter". */

@@ -118,7 +118,7 @@ export function renderChapter(book: BookDescriptor, chapter: number, words: Sour
     (form.leadingBlank ? ' ' : '') +
     (chapter === 1 ? headingBlock(book) : '') +
     `<div class="main"${form.chapterId ? ` id="chapter${chapter}"` : ''}>` +
-    (form.blankAfterBlockStart ? ' ' : '') +
+    ' '.repeat(form.blanksAfterBlockStart ?? (form.blankAfterBlockStart ? 1 : 0)) +
     chapterHeading(form, chapter) +
     body
   );
