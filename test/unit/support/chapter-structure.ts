@@ -57,7 +57,11 @@ export function verseCountMismatches(book: BookDescriptor, words: SourceWords): 
     for (let verse = 1; verse <= count; verse++) {
       const at = `${chapter}:${verse}`;
       const departure = book.verses?.[at];
-      if (departure?.words !== undefined) continue;
+      if (departure?.words !== undefined) {
+        // Words written in its place stand for the verse's own source words, knowingly.
+        used.add(at);
+        continue;
+      }
       for (const ref of departure?.wordsFrom ?? [at]) {
         const table = ref.startsWith('+') ? words.folded : words.verses;
         const key = ref.replace(/^\+/, '');
