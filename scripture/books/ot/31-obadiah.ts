@@ -5,6 +5,8 @@ export default {
   number: 31,
   words: '31-obadiah',
   heading: 'The Book of Obadiah  ',
+  // Written unquoted with apostrophe entities, so no style rule matches: the heading shows as plain text.
+  headingClassRaw: '&#39;mt2&#39;',
   chapters: [21],
   form: 'prose',
   common: {
