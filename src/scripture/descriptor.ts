@@ -48,6 +48,10 @@ export interface VerseDeparture {
   readonly words?: string;
   /** Words taken from these source verses, joined by one blank, in place of this verse's own. */
   readonly wordsFrom?: readonly string[];
+  /** Plain text set directly before the source words, e.g. the bracket that opens a doubtful passage. */
+  readonly opensWith?: string;
+  /** Plain text set directly after the source words, e.g. the bracket that closes it. */
+  readonly closesWith?: string;
   /** Blanks between "&#160;" and the words (default 0). */
   readonly blanksBefore?: number;
   /** Blanks after the words (default: 2 before a verse marker, 1 otherwise). */

@@ -39,7 +39,8 @@ export function verseWords(book: BookDescriptor, words: SourceWords, chapter: nu
   const departure = book.verses?.[at];
   if (departure?.words !== undefined) return departure.words;
   const refs = departure?.wordsFrom ?? [at];
-  return refs.map((ref) => sourceWords(book, words, ref, at)).join(' ');
+  const text = refs.map((ref) => sourceWords(book, words, ref, at)).join(' ');
+  return `${departure?.opensWith ?? ''}${text}${departure?.closesWith ?? ''}`;
 }
 
 /** The plain words of a psalm heading, or undefined where the psalm has none. */

@@ -54,13 +54,12 @@ describe('new-testament books 3 to 27', () => {
   });
 
   it('labels have one blank in exactly the chapters the tables give', () => {
-    const oneBlank = Object.fromEntries(
-      BOOKS.map((b) => {
-        const d = descriptor(b.number);
-        const chapters = d.chapters.map((_, i) => i + 1).filter((c) => chapterForm(d, c).labelBlanks === 1);
-        return [b.name, chapters];
-      }).filter(([, chapters]) => chapters.length > 0),
-    );
+    const oneBlank: Record<string, number[]> = {};
+    for (const b of BOOKS) {
+      const d = descriptor(b.number);
+      const chapters = d.chapters.map((_, i) => i + 1).filter((c) => chapterForm(d, c).labelBlanks === 1);
+      if (chapters.length > 0) oneBlank[b.name] = chapters;
+    }
     expect(oneBlank).toEqual({
       '2 Timothy': [1], Titus: [1], Philemon: [1], Hebrews: [1, 10, 11, 12, 13], James: [1], '1 Peter': [1],
       '2 John': [1], '3 John': [1], Jude: [1], Revelation: [1, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19],

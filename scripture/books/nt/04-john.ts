@@ -20,5 +20,9 @@ export default {
     surplusEndTag: false,
     verseMarkers: true,
   },
+  verses: {
+    '7:53': { opensWith: '[' },
+    '8:11': { closesWith: ']' },
+  },
   characters: { noQuotes: true, tidyBlanks: true },
 } satisfies BookDescriptor;
