@@ -1,0 +1,85 @@
+// SAVE, the saved-verses page, delete and share of a saved verse. Entries are shown as text.
+import { BUILD_SETTINGS } from './build-settings.ts';
+import { icon } from './icons.ts';
+import { shareMessage } from './phone.ts';
+import { SAVED_KEY, SET_ASIDE_KEY, readSavedList, savedShareText, textEntries, withAppended, withoutFirst } from './saved-list.ts';
+import { readStored, writeStored } from './storage.ts';
+import { closer } from './verse-panel.ts';
+
+const SAVED = ' Saved ! ';
+const DELETED = ' Deleted !';
+const CONFIRM_DELETE = 'Are you sure you want to delete this bible verse ? ';
+const SAVE_FAILED = ' Not saved: the phone refused to store the verse. ';
+const DELETE_FAILED = ' Not deleted: the phone refused to store the change. ';
+
+/** Keeps an unreadable stored text under a second key, after anything kept there before. */
+function setAside(stored: string, win: Window): boolean {
+  const earlier = readStored(SET_ASIDE_KEY, win.localStorage);
+  return writeStored(SET_ASIDE_KEY, earlier ? `${earlier}\n${stored}` : stored, win.localStorage);
+}
+
+export function bookmark(win: Window = window): void {
+  const verse = String($('#Shares').val() ?? '');
+  const stored = readStored(SAVED_KEY, win.localStorage);
+  console.log(stored);
+  const list = readSavedList(stored);
+  const kept = list.readable || setAside(stored ?? '', win);
+  const ok = kept && writeStored(SAVED_KEY, JSON.stringify(withAppended(list, verse)), win.localStorage);
+  win.alert(ok ? SAVED : SAVE_FAILED);
+  closer();
+}
+
+function savedBlock(index: number, text: string): HTMLElement {
+  const block = document.createElement('div');
+  block.className = 'post';
+  const verse = document.createElement('div');
+  verse.className = 'savedVerse';
+  verse.id = `q${index}`;
+  verse.textContent = text;
+  block.append(' ', verse, '  ', roundButton(`savedShare(${index})`, 'share'), roundButton(`rem(${index})`, 'trash'));
+  return block;
+}
+
+function roundButton(call: string, role: 'share' | 'trash'): HTMLElement {
+  const button = document.createElement('button');
+  button.className = 'round';
+  button.setAttribute('onclick', call);
+  button.append(' ', icon(role, ' '), ' ');
+  return button;
+}
+
+function emptyNotice(): HTMLElement {
+  const notice = document.createElement('p');
+  notice.className = 'noSave blink';
+  notice.append(' ', icon('warning', ' '), '   You have not saved any bible verses  ');
+  return notice;
+}
+
+/** Ready handler: lists the saved verses newest first, above what the list already holds. */
+export function listSavedVerses(win: Window = window): void {
+  const entries = textEntries(readSavedList(readStored(SAVED_KEY, win.localStorage)));
+  const list = $('#saved');
+  if (entries.length === 0) {
+    list.empty().append(emptyNotice());
+    return;
+  }
+  for (const { index, text } of entries) list.prepend(savedBlock(index, text));
+}
+
+function savedText(index: number): string {
+  return document.getElementById(`q${index}`)?.textContent ?? '';
+}
+
+export function rem(index: number, win: Window = window): void {
+  if (!win.confirm(CONFIRM_DELETE)) return;
+  const text = savedText(index);
+  const list = readSavedList(readStored(SAVED_KEY, win.localStorage));
+  // An unreadable stored text lists nothing, so there is nothing to delete from it.
+  const ok = !list.readable || writeStored(SAVED_KEY, JSON.stringify(withoutFirst(list, text)), win.localStorage);
+  win.alert(ok ? DELETED : DELETE_FAILED);
+  if (ok) win.location.href = 'saves.html';
+}
+
+export function savedShare(index: number, win: Window = window): void {
+  shareMessage(win, savedShareText(savedText(index), BUILD_SETTINGS.storeLink));
+}

@@ -1,0 +1,32 @@
+// Built as www/cordova.js for a plain browser: on a phone Cordova's own cordova.js and the real
+// plugins take its place. It raises device-ready and offers what the plugins would.
+import { recorder } from './record.ts';
+import { adMob, localNotification, networkInformation, socialSharing, vibration } from './services.ts';
+
+const record = recorder(window);
+networkInformation(window);
+vibration(window, record);
+Object.assign(window, {
+  cordova: { platformId: 'browser', plugins: { notification: { local: localNotification(record) } } },
+  plugins: { socialsharing: socialSharing(window, record) },
+  AdMob: adMob(window, record),
+});
+
+// Like Cordova, device-ready comes after the page has loaded and also reaches late listeners.
+let ready = false;
+const addListener = document.addEventListener.bind(document);
+document.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
+  addListener(type, listener, options);
+  if (type === 'deviceready' && ready) setTimeout(() => dispatch(listener));
+}) as typeof document.addEventListener;
+
+function dispatch(listener: EventListenerOrEventListenerObject): void {
+  const event = new Event('deviceready');
+  if (typeof listener === 'function') listener.call(document, event);
+  else listener.handleEvent(event);
+}
+
+window.addEventListener('load', () => {
+  ready = true;
+  document.dispatchEvent(new Event('deviceready'));
+});

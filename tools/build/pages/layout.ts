@@ -1,0 +1,66 @@
+// The frame every page shares: the head with the style sheets, the top bar, and for starting
+// pages the status block, the no-network bar and the scripts in their load order.
+
+/** Escapes text for HTML text and double-quoted attributes. */
+export function esc(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+export interface PageFrame {
+  readonly title: string;
+  /** Starting pages load the page script and call app.initialize(). */
+  readonly starts: boolean;
+  /** Whether the top bar offers one step back. */
+  readonly back: boolean;
+  readonly body: string;
+}
+
+const HEAD_STYLES = `<link rel="stylesheet" href="css/index.css">
+<link rel="stylesheet" href="icons/css/all.min.css">`;
+
+const STATUS_AND_BAR = `<div id="deviceready" class="status">
+  <p class="listening">Connecting to the phone…</p>
+  <p class="received" style="display:none;">Ready</p>
+</div>
+<div class="netz"><i class="fa-solid fa-triangle-exclamation"> </i> No network connection</div>`;
+
+const SCRIPTS = `<script src="cordova.js"></script>
+<script src="lib/jquery.min.js"></script>
+<script src="js/index.js"></script>
+<script>app.initialize();</script>`;
+
+function topBar(title: string, back: boolean): string {
+  const backButton = back
+    ? `<button class="mbut" onclick="goBack()"><i class="fa-solid fa-arrow-left"> </i> Back</button>`
+    : `<a class="mbut" href="index.html"><i class="fa-solid fa-house"> </i> Home</a>`;
+  return `<div class="menu">${backButton}<span class="arrowz">${esc(title)}</span></div>`;
+}
+
+export function page(frame: PageFrame): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="initial-scale=1, width=device-width, viewport-fit=cover">
+<meta name="format-detection" content="telephone=no">
+<title>${esc(frame.title)} · Veskarin</title>
+${HEAD_STYLES}
+</head>
+<body>
+${topBar(frame.title, frame.back)}
+<div class="container">
+${frame.body.trim()}
+</div>
+${frame.starts ? `${STATUS_AND_BAR}\n${SCRIPTS}\n` : ''}</body>
+</html>
+`;
+}
+
+/** The chapter picker: the dimming layer stands before it, so the picker shows above it. */
+export const CHAPTER_PICKER = `<div class="overlay"></div>
+<div class="chapBox">
+  <div class="closer" onclick="closeVerse()"> <i class="fa-solid fa-xmark" style="float:right;margin:10px;"> Close </i></div>
+  <div id="bookName" class="verseMenu"></div>
+  <div id="verses"></div>
+</div>
+<div class="lodx"><i class="fa-solid fa-spinner fa-spin"> </i> Loading…</div>`;

@@ -1,0 +1,130 @@
+// The seven pages of the reader (the topic guide writes its own), generated so the book list
+// comes from the canon and every page shares one frame.
+import { CANON, type CanonBook } from '../../../src/scripture/canon.ts';
+import { CHAPTER_PICKER, esc, page } from './layout.ts';
+
+function bookButton(book: CanonBook): string {
+  const [prefix, tt] = book.testament === 'new' ? ['new', 1] : ['old', 2];
+  return `<button class="book" onclick="openChaps(${tt}, ${book.number}, ${book.chapters})"><span id="${prefix}${book.number}">${esc(book.name)}</span><small class="count"> ${book.chapters}</small></button>`;
+}
+
+function bookList(testament: CanonBook['testament'], className: string): string {
+  const rows = CANON.filter((b) => b.testament === testament).map(bookButton);
+  return `<div class="${className}">\n${rows.join('\n')}\n</div>`;
+}
+
+const MENU: readonly [href: string, icon: string, label: string][] = [
+  ['testa.html?Ttype=2', 'fa-scroll', 'Old Testament'],
+  ['testa.html?Ttype=1', 'fa-cross', 'New Testament'],
+  ['guide.html', 'fa-lightbulb', 'Topics'],
+  ['saves.html', 'fa-bookmark', 'Saved verses'],
+  ['settings.html', 'fa-gear', 'Text size and weight'],
+];
+
+const index = page({
+  title: 'Veskarin',
+  starts: true,
+  back: false,
+  body: `
+<div class="bibleName">Veskarin</div>
+<p class="loadBar">The Bible, book by book and chapter by chapter</p>
+<div class="bars">
+${MENU.map(([href, icon, label]) => `<a class="book" href="${href}"><i class="fa-solid ${icon}"> </i> ${label}</a>`).join('\n')}
+<button class="book" onclick="ShareLink()"><i class="fa-solid fa-share-nodes"> </i> Share the app</button>
+</div>
+<a class="botPol" href="policy.html">Privacy policy</a>`,
+});
+
+const testa = page({
+  title: 'Books',
+  starts: true,
+  back: true,
+  body: `
+<div class="lowMenu">
+<a class="test" id="t2" href="testa.html?Ttype=2">Old Testament</a><a class="test" id="t1" href="testa.html?Ttype=1">New Testament</a>
+</div>
+${bookList('old', 'oldT')}
+${bookList('new', 'newT')}
+${CHAPTER_PICKER}`,
+});
+
+const chapters = page({
+  title: 'Choose a testament',
+  starts: true,
+  back: true,
+  body: `
+<div class="verseBox">
+<a class="book" href="testa.html?Ttype=2"><i class="fa-solid fa-scroll"> </i> Old Testament <small>${CANON.filter((b) => b.testament === 'old').length} books</small></a>
+<a class="book" href="testa.html?Ttype=1"><i class="fa-solid fa-cross"> </i> New Testament <small>${CANON.filter((b) => b.testament === 'new').length} books</small></a>
+</div>`,
+});
+
+const allVerses = page({
+  title: 'Read',
+  starts: true,
+  back: true,
+  body: `
+<div id="bookx" class="verseMenu"></div>
+<div id="allVerses" class="verseBox"></div>
+<input type="hidden" id="Shares" value="">
+<div class="panel"></div>
+${CHAPTER_PICKER}`,
+});
+
+const saves = page({
+  title: 'Saved verses',
+  starts: true,
+  back: true,
+  body: `<div id="saved"></div>`,
+});
+
+const SAMPLE_VERSE =
+  '16&#160;For God so loved the world, that he gave his only born Son, that whoever believes in him should not perish, but have eternal life. ';
+
+const settings = page({
+  title: 'Text size and weight',
+  starts: true,
+  back: true,
+  body: `
+<div class="sets">Text size</div>
+<div class="Fbar">
+<button class="fs" id="f1" onclick="sizes(1)">Small</button><button class="fs" id="f2" onclick="sizes(2)">Normal</button><button class="fs" id="f3" onclick="sizes(3)">Large</button><button class="fs" id="f4" onclick="sizes(4)">Largest</button>
+</div>
+<div class="sets">Text weight <small>(shows from the next page on)</small></div>
+<div class="Fbar">
+<button class="bs" id="b1" onclick="bold(1)">Normal</button><button class="bs" id="b2" onclick="bold(2)"><b>Bold</b></button>
+</div>
+<div class="sets">Sample</div>
+<div class="main"><span class="verse" id="V16">${SAMPLE_VERSE}</span></div>`,
+});
+
+const policy = page({
+  title: 'Privacy policy',
+  starts: false,
+  back: false,
+  body: `
+<div class="verseBox policy">
+<h2>Privacy policy</h2>
+<p>Veskarin has no server and no account. What it keeps stays on your phone, in the app's own storage:</p>
+<ul>
+<li>the verses you save, until you delete them;</li>
+<li>your text size and text weight;</li>
+<li>a count of your taps, used to decide when a full-screen ad shows.</li>
+</ul>
+<p><b>Ads.</b> The app shows ads from Google AdMob: a banner at the bottom of its pages and, now and then, a full-screen ad. To show them, the AdMob software in the app contacts Google, which may collect information about your device, such as its advertising identifier, IP address and ad interactions, under Google's own privacy policy (https://policies.google.com/privacy).</p>
+<p><b>Notifications.</b> The app schedules a daily reminder with a verse on your phone itself. It is created locally; no message is sent to or from any server.</p>
+<p><b>Sharing.</b> When you tap SHARE, the verse goes to your phone's share sheet, and only to the app you choose there.</p>
+<p>Nothing else leaves your phone. This page starts no ads and no notifications.</p>
+</div>`,
+});
+
+/** File name to markup, for every page but the topic guide's. */
+export const PAGES: Readonly<Record<string, string>> = {
+  'index.html': index,
+  'testa.html': testa,
+  'chapters.html': chapters,
+  'AllVerses.html': allVerses,
+  'saves.html': saves,
+  'settings.html': settings,
+  'policy.html': policy,
+};
