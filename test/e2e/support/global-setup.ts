@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startStaticServer } from '../../../tools/static-server.ts';
 
@@ -8,7 +9,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const server = await startStaticServer('www');
+  const server = await startStaticServer(resolve('www'));
   project.provide('baseUrl', server.url);
   return () => server.close();
 }
