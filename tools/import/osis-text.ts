@@ -1,0 +1,169 @@
+// Turns the OSIS markup of one SWORD verse entry into plain words: notes, titles and
+// speaker labels dropped, the text of inline elements kept, white space collapsed and
+// apostrophes told apart from closing single quotation marks.
+
+export interface FoldedSegment {
+  /** Words of a verse the module folded into this entry. */
+  readonly words: string;
+  /** The "C:V" references the segment's own footnotes carry (its numbering in the source). */
+  readonly noteRefs: readonly string[];
+}
+
+export interface VerseText {
+  readonly words: string;
+  /** Canonical psalm title(s) found in the entry, joined by one blank; '' when none. */
+  readonly psalmTitle: string;
+  /** Text after a verse start inside the entry, in order. */
+  readonly folded: readonly FoldedSegment[];
+}
+
+/** Elements dropped with everything inside them. */
+const DROPPED = new Set(['note', 'title', 'speaker']);
+/** Elements that stand between lines or paragraphs: they separate words. */
+const SEPARATING = new Set(['l', 'lb', 'lg', 'div', 'chapter', 'p', 'list', 'item', 'milestone', 'verse']);
+
+const ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    if (name.startsWith('#x') || name.startsWith('#X')) return String.fromCodePoint(parseInt(name.slice(2), 16));
+    if (name.startsWith('#')) return String.fromCodePoint(parseInt(name.slice(1), 10));
+    return ENTITIES[name] ?? whole;
+  });
+}
+
+interface Tag {
+  readonly name: string;
+  readonly closing: boolean;
+  readonly selfClosing: boolean;
+  readonly source: string;
+}
+
+function parseTag(source: string): Tag {
+  const match = /^<(\/?)([A-Za-z][\w:-]*)/.exec(source);
+  return {
+    name: match?.[2] ?? '',
+    closing: match?.[1] === '/',
+    selfClosing: source.endsWith('/>'),
+    source,
+  };
+}
+
+function attribute(tag: Tag, name: string): string | undefined {
+  return new RegExp(`\\s${name}="([^"]*)"`).exec(tag.source)?.[1];
+}
+
+/** A pre-verse milestone opening: SWORD sets one where a verse begins with a title or paragraph. */
+function isVerseStart(tag: Tag): boolean {
+  return tag.name === 'div' && attribute(tag, 'subType') === 'x-preverse' && attribute(tag, 'sID') !== undefined;
+}
+
+function isPsalmTitle(tag: Tag): boolean {
+  return tag.name === 'title' && attribute(tag, 'type') === 'psalm' && attribute(tag, 'canonical') === 'true';
+}
+
+export function collapseBlanks(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+const LETTER = /\p{L}/u;
+
+/**
+ * A right single quotation mark between two letters is an apostrophe (God’s, don’t).
+ * After a final "s" it is the plural-possessive apostrophe (brothers’ sake) unless a
+ * single quotation opened earlier in the verse is still open, then it closes that quote.
+ * Everywhere else it is a closing quotation mark and stays.
+ */
+export function normaliseApostrophes(text: string): string {
+  let open = 0;
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i] as string;
+    if (char === '‘') open++;
+    if (char !== '’') {
+      out += char;
+      continue;
+    }
+    const before = text[i - 1] ?? '';
+    const after = text[i + 1] ?? '';
+    const inWord = LETTER.test(before) && LETTER.test(after);
+    const possessive = (before === 's' || before === 'S') && !LETTER.test(after) && open === 0;
+    if (inWord || possessive) {
+      out += "'";
+    } else {
+      out += char;
+      if (open > 0) open--;
+    }
+  }
+  return out;
+}
+
+const ANNOTATE_REF = /<reference type="annotateRef">\s*(\d+:\d+)\s*<\/reference>/g;
+
+function noteRefs(markup: string): string[] {
+  return Array.from(markup.matchAll(ANNOTATE_REF), (m) => m[1] as string);
+}
+
+/** Where a dropped element stood: a blank if words touch on both sides, else nothing. */
+const GAP = '\u{E000}';
+
+function closeGaps(text: string): string {
+  return text.replace(/\u{E000}+/gu, (gap: string, at: number) => {
+    const before = text[at - 1] ?? ' ';
+    const after = text[at + gap.length] ?? ' ';
+    return /\S/.test(before) && /[\p{L}\p{N}“‘(]/u.test(after) ? ' ' : '';
+  });
+}
+
+function finish(raw: string): string {
+  return normaliseApostrophes(collapseBlanks(closeGaps(decodeEntities(raw))));
+}
+
+export function verseText(osis: string): VerseText {
+  const segments: { raw: string; markup: string }[] = [{ raw: '', markup: '' }];
+  const titles: string[] = [];
+  /** Open dropped elements, outermost first; a psalm title collects its own text only. */
+  const dropped: { name: string; psalm: boolean }[] = [];
+  let title = '';
+
+  for (const piece of osis.match(/<[^>]*>|[^<]+/g) ?? []) {
+    const segment = segments[segments.length - 1] as { raw: string; markup: string };
+    segment.markup += piece;
+    if (!piece.startsWith('<')) {
+      if (dropped.length === 0) segment.raw += piece;
+      else if (dropped.length === 1 && dropped[0]?.psalm) title += piece;
+      continue;
+    }
+    const tag = parseTag(piece);
+    if (DROPPED.has(tag.name) && !tag.closing && !tag.selfClosing) {
+      dropped.push({ name: tag.name, psalm: isPsalmTitle(tag) });
+      continue;
+    }
+    if (dropped.length > 0) {
+      const top = dropped[dropped.length - 1];
+      if (tag.closing && tag.name === top?.name) {
+        dropped.pop();
+        if (dropped.length === 0) {
+          if (top.psalm) titles.push(finish(title));
+          title = '';
+          segment.raw += GAP;
+        }
+      }
+      continue;
+    }
+    if (isVerseStart(tag) && collapseBlanks(segment.raw.replaceAll(GAP, '')) !== '') {
+      segments.push({ raw: '', markup: piece });
+      continue;
+    }
+    if (SEPARATING.has(tag.name)) segment.raw += ' ';
+  }
+
+  const [first, ...rest] = segments as [{ raw: string; markup: string }, ...{ raw: string; markup: string }[]];
+  return {
+    words: finish(first.raw),
+    psalmTitle: titles.filter((t) => t !== '').join(' '),
+    folded: rest
+      .map((s) => ({ words: finish(s.raw), noteRefs: noteRefs(s.markup) }))
+      .filter((s) => s.words !== ''),
+  };
+}
