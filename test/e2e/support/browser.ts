@@ -3,9 +3,16 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../../../tools/chromium.ts';
 
+export interface OpenOptions {
+  userAgent?: string;
+  offline?: boolean;
+  /** Script text run in every page of the context before the page's own scripts. */
+  init?: string;
+}
+
 export interface PageSession {
   /** Opens a page of the app (path relative to www/, query included) in a fresh context. */
-  open(path: string, options?: { userAgent?: string; offline?: boolean }): Promise<Page>;
+  open(path: string, options?: OpenOptions): Promise<Page>;
 }
 
 export function useBrowser(): PageSession {
@@ -23,9 +30,15 @@ export function useBrowser(): PageSession {
       const context = await browser.newContext(options.userAgent ? { userAgent: options.userAgent } : {});
       contexts.push(context);
       if (options.offline) await context.setOffline(true);
+      if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();
       await page.goto(`${inject('baseUrl')}/${path}`);
       return page;
     },
   };
+}
+
+/** The base address of the served www/, for building page addresses in tests. */
+export function baseUrl(): string {
+  return inject('baseUrl');
 }

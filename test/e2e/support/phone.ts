@@ -1,0 +1,28 @@
+// Reading the phone stand-in's call record, and answering the page's dialogs.
+import type { Page } from 'playwright-core';
+
+export interface PhoneCall {
+  readonly api: string;
+  readonly args: readonly unknown[];
+}
+
+/** The calls this page load made into the phone, optionally only those of one API. */
+export async function phoneCalls(page: Page, api?: string): Promise<PhoneCall[]> {
+  const calls = await page.evaluate(() => (window as unknown as { phoneCalls?: PhoneCall[] }).phoneCalls ?? []);
+  return api ? calls.filter((c) => c.api === api) : calls;
+}
+
+/** Waits until the page has passed device-ready (the console line is its last step). */
+export async function deviceReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector<HTMLElement>('#deviceready .received')?.style.display === 'block');
+}
+
+/** Accepts every alert and confirm; returns the messages in order as they come. */
+export function answerDialogs(page: Page, accept = true): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void (accept ? dialog.accept() : dialog.dismiss());
+  });
+  return messages;
+}
