@@ -1,0 +1,24 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'old',
+  number: 8,
+  words: '08-ruth',
+  heading: 'The Book of  Ruth ',
+  chapters: [22, 23, 18, 22],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 2,
+    paragraphBlock: true,
+    blankAfterParagraphStart: true,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  rules: [{ chapters: [1], form: { labelBlanks: 1 } }],
+  characters: { noDigits: true, noDashes: true },
+} satisfies BookDescriptor;

@@ -1,0 +1,23 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'old',
+  number: 15,
+  words: '15-ezra',
+  heading: 'The Book of  Ezra  ',
+  chapters: [11, 70, 13, 24, 17, 22, 28, 36, 15, 44],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: true,
+    blankBeforeLabel: false,
+    labelBlanks: 1,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  characters: { tidyBlanks: true },
+} satisfies BookDescriptor;

@@ -1,0 +1,23 @@
+import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+
+export default {
+  testament: 'old',
+  number: 17,
+  words: '17-esther',
+  heading: 'The Book of  Esther ',
+  chapters: [22, 23, 15, 17, 14, 14, 10, 17, 32, 3],
+  form: 'prose',
+  common: {
+    leadingBlank: false,
+    chapterId: false,
+    blankAfterBlockStart: false,
+    pickerStrip: false,
+    blankBeforeLabel: false,
+    labelBlanks: 1,
+    paragraphBlock: true,
+    blankAfterParagraphStart: false,
+    surplusEndTag: false,
+    verseMarkers: true,
+  },
+  characters: { tidyBlanks: true },
+} satisfies BookDescriptor;
