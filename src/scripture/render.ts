@@ -29,7 +29,8 @@ export function placeName(book: BookDescriptor, at: string): string {
 function sourceWords(book: BookDescriptor, words: SourceWords, ref: string, at: string): string {
   const table = ref.startsWith('+') ? words.folded : words.verses;
   const text = table.get(ref.replace(/^\+/, ''));
-  if (text === undefined) throw new MissingWords(`${placeName(book, at)}: no source words for ${ref}`);
+  // An empty source line is a verse the source moved elsewhere: no words to show here.
+  if (!text) throw new MissingWords(`${placeName(book, at)}: no source words for ${ref}`);
   return text;
 }
 

@@ -48,7 +48,7 @@ describe('the structural check', () => {
 describe('the verse count check', () => {
   it('lists verses without words, source words shown nowhere and a wrong chapter count', () => {
     const book = { ...BOOK, chapters: [1, 3], verses: { '2:3': { wordsFrom: ['2:3', '+2:9'] } } };
-    const words = sourceWords({ '1:1': 'a', '1:2': 'b', '2:1': 'c', '2:3': 'd' }, {}, { '1:5': 'e' });
+    const words = sourceWords({ '1:1': 'a', '1:2': 'b', '2:1': 'c', '2:2': '', '2:3': 'd', '2:4': '' }, {}, { '1:5': 'e' });
     expect(verseCountMismatches(book, words)).toEqual([
       '01-matthew: 2 chapters, the book has 28',
       '01-matthew 2:2: no source words for 2:2',

@@ -65,16 +65,16 @@ export function verseCountMismatches(book: BookDescriptor, words: SourceWords): 
       for (const ref of departure?.wordsFrom ?? [at]) {
         const table = ref.startsWith('+') ? words.folded : words.verses;
         const key = ref.replace(/^\+/, '');
-        if (table.has(key)) used.add(ref);
+        if (table.get(key)) used.add(ref);
         else problems.push(`${name} ${at}: no source words for ${ref}`);
       }
     }
   });
-  for (const key of words.verses.keys()) {
-    if (!used.has(key)) problems.push(`${name} ${key}: source words shown in no verse`);
+  for (const [key, text] of words.verses) {
+    if (text && !used.has(key)) problems.push(`${name} ${key}: source words shown in no verse`);
   }
-  for (const key of words.folded.keys()) {
-    if (!used.has(`+${key}`)) problems.push(`${name} +${key}: folded source words shown in no verse`);
+  for (const [key, text] of words.folded) {
+    if (text && !used.has(`+${key}`)) problems.push(`${name} +${key}: folded source words shown in no verse`);
   }
   for (const [at, departure] of Object.entries(book.verses ?? {})) {
     const [c, v] = at.split(':').map(Number) as [number, number];
