@@ -47,6 +47,7 @@ export function renderBook(book: BookDescriptor, words: BookWords): BookEntry {
 export async function buildScripture(): Promise<void> {
   const units = new Map<UnitSpan, Map<string, BookEntry>>();
   const waiting: string[] = [];
+  const failures: string[] = [];
   for (const book of await loadDescriptors()) {
     const words = readBookWords(book.testament, book.number);
     if (!hasWords(words)) {
@@ -56,8 +57,13 @@ export async function buildScripture(): Promise<void> {
     const unit = unitOf(book.testament, book.number);
     if (!unit) throw new Error(`scripture: no unit holds ${book.testament} testament book ${book.number}`);
     if (!units.has(unit)) units.set(unit, new Map());
-    units.get(unit)!.set(bookKey(book.testament, book.number), renderBook(book, words));
+    try {
+      units.get(unit)!.set(bookKey(book.testament, book.number), renderBook(book, words));
+    } catch (error) {
+      failures.push((error as Error).message);
+    }
   }
+  if (failures.length) throw new Error(`scripture: ${failures.length} books do not render:\n  ${failures.join('\n  ')}`);
   if (waiting.length) console.warn(`scripture: no words yet for ${waiting.join(', ')}; left out of their units`);
   await rm(OUT_DIR, { recursive: true, force: true });
   await mkdir(OUT_DIR, { recursive: true });
