@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
-import { useBrowser } from './support/browser.ts';
+import { seedStorage, useBrowser } from './support/browser.ts';
 import { fixtureScript } from './support/chapter-fixture.ts';
 import { answerDialogs, phoneCalls } from './support/phone.ts';
 
@@ -180,7 +180,7 @@ describe('saved verses', () => {
   });
 
   it('declining the confirmation changes nothing', async () => {
-    const page = await session.open('saves.html', { init: `localStorage.setItem('SaveBible', ${JSON.stringify(JSON.stringify(['A']))})` });
+    const page = await session.open('saves.html', { init: seedStorage({ SaveBible: '["A"]' }) });
     const dialogs = answerDialogs(page, false);
     await page.click('#saved .round >> nth=1');
     expect(dialogs).toEqual(['Are you sure you want to delete this bible verse ? ']);
@@ -189,14 +189,14 @@ describe('saved verses', () => {
 
   it.each([
     ['no stored list', ''],
-    ['an empty array', "localStorage.setItem('SaveBible', '[]')"],
+    ['an empty array', seedStorage({ SaveBible: '[]' })],
   ])('with %s the page shows the empty-list notice', async (_, init) => {
     const page = await session.open('saves.html', { init });
     expect(await page.textContent('#saved p.noSave.blink')).toBe('     You have not saved any bible verses  ');
   });
 
   it('deleting the only entry stores an empty array and the reloaded page shows the notice', async () => {
-    const page = await session.open('saves.html', { init: `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('SaveBible', '["A"]'); }` });
+    const page = await session.open('saves.html', { init: seedStorage({ SaveBible: '["A"]' }) });
     answerDialogs(page);
     await Promise.all([page.waitForEvent('load'), page.click('#saved .round >> nth=1')]);
     expect(await page.evaluate(() => localStorage.getItem('SaveBible'))).toBe('[]');

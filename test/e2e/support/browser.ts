@@ -1,7 +1,10 @@
 // One Chromium per test file; each test gets a fresh context, so storage starts empty.
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../../../tools/chromium.ts';
+
+const WWW = resolve('www');
 
 export interface OpenOptions {
   userAgent?: string;
@@ -29,7 +32,13 @@ export function useBrowser(): PageSession {
     async open(path, options = {}) {
       const context = await browser.newContext(options.userAgent ? { userAgent: options.userAgent } : {});
       contexts.push(context);
-      if (options.offline) await context.setOffline(true);
+      if (options.offline) {
+        // The emulated network refuses loopback too, so an offline phone is served from www/ directly.
+        await context.setOffline(true);
+        await context.route(`${inject('baseUrl')}/**`, (route) =>
+          route.fulfill({ path: join(WWW, decodeURIComponent(new URL(route.request().url()).pathname)) }),
+        );
+      }
       if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();
       await page.goto(`${inject('baseUrl')}/${path}`);
@@ -41,4 +50,12 @@ export function useBrowser(): PageSession {
 /** The base address of the served www/, for building page addresses in tests. */
 export function baseUrl(): string {
   return inject('baseUrl');
+}
+
+/** An init script that puts these texts into the key-value storage once, before the first page runs. */
+export function seedStorage(entries: Record<string, string>): string {
+  return `if (!sessionStorage.getItem('seeded')) {
+  sessionStorage.setItem('seeded', '1');
+  for (const [key, value] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(key, value);
+}`;
 }

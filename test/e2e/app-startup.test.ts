@@ -1,0 +1,86 @@
+// Start-up on every starting page: status block, console line, no-network bar, the daily
+// notification, ads by user agent; and the policy page, which starts nothing.
+import { describe, expect, it } from 'vitest';
+import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
+import { baseUrl, useBrowser } from './support/browser.ts';
+import { deviceReady, phoneCalls } from './support/phone.ts';
+
+const session = useBrowser();
+const UNITS = BUILD_SETTINGS.adUnits;
+const STARTING_PAGES = ['index.html', 'testa.html', 'chapters.html', 'AllVerses.html', 'saves.html', 'settings.html'];
+
+describe('start-up', () => {
+  it.each(STARTING_PAGES)('%s swaps the status block and logs the event once', async (path) => {
+    const page = await session.open('policy.html');
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await page.goto(`${baseUrl()}/${path}`);
+    await deviceReady(page);
+    expect(await page.getAttribute('#deviceready .listening', 'style')).toBe('display:none;');
+    expect(await page.getAttribute('#deviceready .received', 'style')).toBe('display:block;');
+    expect(logged.filter((line) => line.startsWith('Received Event'))).toEqual(['Received Event: deviceready']);
+  });
+
+  it('each page load schedules the notification under id 1, and so does each notification tap', async () => {
+    const page = await session.open('index.html');
+    for (const path of ['index.html', 'testa.html', 'saves.html']) {
+      await page.goto(`${baseUrl()}/${path}`);
+      await deviceReady(page);
+      const scheduled = await phoneCalls(page, 'notification.local.schedule');
+      expect(scheduled.map((c) => (c.args[0] as { id: number }).id)).toEqual([1]);
+    }
+    await page.evaluate(() => {
+      const local = (window as unknown as { cordova: { plugins: { notification: { local: { fireEvent(e: string, n: unknown): void } } } } })
+        .cordova.plugins.notification.local;
+      local.fireEvent('click', { id: 1 });
+      local.fireEvent('click', { id: 1 });
+    });
+    const scheduled = await phoneCalls(page, 'notification.local.schedule');
+    expect(scheduled).toHaveLength(3);
+    expect(scheduled[2]?.args[0]).toMatchObject({
+      id: 1, title: 'Veskarin', androidChannelEnableVibration: true, androidLargeIcon: 'file://img/icon.png',
+      trigger: { every: 'day', count: 3 },
+    });
+  });
+
+  it.each([
+    ['Android', 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile', UNITS.android],
+    ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15', UNITS.ios],
+    ['other', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120', UNITS.other],
+  ])('on %s the banner and the prepared full-screen ad use that platform\'s units', async (_, userAgent, units) => {
+    const page = await session.open('index.html', { userAgent });
+    await deviceReady(page);
+    const calls = await phoneCalls(page);
+    expect(calls.filter((c) => c.api.startsWith('AdMob')).map((c) => [c.api, c.args[0]])).toEqual([
+      ['AdMob.createBanner', { adId: units.banner, position: 8, autoShow: true }],
+      ['AdMob.prepareInterstitial', { adId: units.interstitial, autoShow: false }],
+    ]);
+  });
+
+  it('offline, the no-network bar slides in, stays and slides away', async () => {
+    const page = await session.open('index.html', { offline: true });
+    await page.waitForSelector('.netz', { state: 'visible' });
+    await page.waitForFunction(() => document.querySelector<HTMLElement>('.netz')!.offsetHeight === 25);
+    await page.waitForSelector('.netz', { state: 'hidden', timeout: 8000 });
+  });
+
+  it('online, the no-network bar never shows', async () => {
+    const page = await session.open('index.html');
+    await deviceReady(page);
+    await page.waitForTimeout(500);
+    expect(await page.isHidden('.netz')).toBe(true);
+    expect(await page.evaluate(() => document.querySelector<HTMLElement>('.netz')!.style.display)).toBe('');
+  });
+
+  it('the policy page starts nothing: no phone calls, no status block, no page script', async () => {
+    const page = await session.open('policy.html');
+    await page.waitForLoadState('load');
+    await page.click('body');
+    expect(await page.evaluate(() => ({
+      record: 'phoneCalls' in window,
+      app: 'app' in window,
+      status: document.getElementById('deviceready') !== null,
+      count: localStorage.getItem('bibleCount'),
+    }))).toEqual({ record: false, app: false, status: false, count: null });
+  });
+});

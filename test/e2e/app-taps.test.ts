@@ -1,0 +1,64 @@
+// The tap counter: every tap vibrates 100 ms; the stored count brings a full-screen ad at 3, 6, 9.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
+import { baseUrl, seedStorage, useBrowser } from './support/browser.ts';
+import { fixtureScript } from './support/chapter-fixture.ts';
+import { deviceReady, phoneCalls } from './support/phone.ts';
+
+const session = useBrowser();
+const ANDROID = 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile';
+
+const count = (page: Page) => page.evaluate(() => localStorage.getItem('bibleCount'));
+const shownAds = async (page: Page) =>
+  (await phoneCalls(page, 'AdMob.prepareInterstitial')).filter((c) => (c.args[0] as { autoShow: boolean }).autoShow);
+
+describe('tap counter', () => {
+  it('the first tap only stores "0"; counts 3, 6 and 9 each show a full-screen ad, every tap vibrates', async () => {
+    const page = await session.open('index.html', { userAgent: ANDROID });
+    await deviceReady(page);
+    const adsAt: string[] = [];
+    for (let tap = 1; tap <= 10; tap++) {
+      const before = (await shownAds(page)).length;
+      await page.click('.bibleName');
+      if ((await shownAds(page)).length > before) adsAt.push((await count(page))!);
+    }
+    expect(await count(page)).toBe('9');
+    expect(adsAt).toEqual(['3', '6', '9']);
+    expect((await shownAds(page))[0]?.args[0]).toEqual({ adId: BUILD_SETTINGS.adUnits.android.interstitial, autoShow: true });
+    expect((await phoneCalls(page, 'vibrate')).map((c) => c.args)).toEqual(Array(10).fill([100]));
+  });
+
+  it('off Android the full-screen ad is requested without a unit', async () => {
+    const page = await session.open('index.html', { init: seedStorage({ bibleCount: '2' }) });
+    await deviceReady(page);
+    await page.click('.bibleName');
+    expect((await shownAds(page)).map((c) => c.args[0])).toEqual([{ autoShow: true }]);
+  });
+
+  it('taps on a verse and a picker button are counted and vibrate too', async () => {
+    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
+    await page.waitForSelector('#allVerses .verse');
+    await page.click('#allVerses #V1');
+    await page.click('.panel .closer >> nth=0');
+    await page.click('.nextChaps .moreChaps >> nth=0');
+    expect(await count(page)).toBe('2');
+    expect(await phoneCalls(page, 'vibrate')).toHaveLength(3);
+  });
+
+  it('taps on different pages add to one count, the tap that leaves a page included', async () => {
+    const page = await session.open('index.html', { init: seedStorage({ bibleCount: '0' }) });
+    await page.click('.bibleName');
+    await Promise.all([page.waitForEvent('load'), page.click('a[href="saves.html"]')]);
+    await page.click('body');
+    expect(await count(page)).toBe('3');
+    expect(page.url()).toBe(`${baseUrl()}/saves.html`);
+  });
+
+  it.each(['null', 'undefined', '', '   ', 'many'])('a stored %j makes the next tap store "0"', async (stored) => {
+    const page = await session.open('index.html', { init: seedStorage({ bibleCount: stored }) });
+    await page.click('.bibleName');
+    expect(await count(page)).toBe('0');
+    expect(await phoneCalls(page, 'vibrate')).toHaveLength(1);
+  });
+});
