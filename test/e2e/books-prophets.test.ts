@@ -14,15 +14,27 @@ async function shown(page: Page) {
   return page.$eval('#allVerses', (area) => ({
     blocks: area.children.length,
     heading: area.firstElementChild?.firstElementChild?.textContent ?? '',
+    headingClass: area.firstElementChild?.firstElementChild?.className ?? '',
     label: area.querySelector('.chapterlabel')?.lastChild?.textContent ?? '',
     spans: area.querySelectorAll('.verse').length,
   }));
 }
 
 describe('chapter page, Proverbs to Malachi', () => {
-  it.each([['1'], ['7'], [''], [undefined]])('Obadiah with chapter %j shows its one chapter', async (chapter) => {
+  it.each([
+    ['"1"', '1'],
+    ['"7"', '7'],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('Obadiah with chapter %s shows its one chapter under an unstyled heading', async (_name, chapter) => {
     const page = await session.open(chapterPage(31, chapter, 'Obadiah', 1));
-    expect(await shown(page)).toEqual({ blocks: 2, heading: 'The Book of Obadiah  ', label: 'Chapter 1', spans: 21 });
+    expect(await shown(page)).toEqual({
+      blocks: 2,
+      heading: 'The Book of Obadiah  ',
+      headingClass: "'mt2'",
+      label: 'Chapter 1',
+      spans: 21,
+    });
   });
 
   it('Ecclesiastes 12 shows its 14 verses', async () => {
@@ -30,11 +42,17 @@ describe('chapter page, Proverbs to Malachi', () => {
     expect(await shown(page)).toMatchObject({ blocks: 1, label: 'Chapter 12', spans: 14 });
   });
 
-  it('Malachi 4 is the last chapter of the old testament; book 40 shows an empty area', async () => {
+  it('Malachi 4 is the last chapter of the old testament', async () => {
     const malachi = await session.open(chapterPage(39, '4', 'Malachi', 4));
     expect(await shown(malachi)).toMatchObject({ label: 'Chapter  4', spans: 6 });
-    const beyond = await session.open(chapterPage(40, '1', 'Beyond', 1));
-    expect(await beyond.$eval('#allVerses', (area) => area.innerHTML)).toBe('');
+  });
+
+  it.each([
+    ['Malachi 5', 39, '5'],
+    ['book 40', 40, '1'],
+  ])('%s shows an empty chapter area', async (_name, bk, chapter) => {
+    const page = await session.open(chapterPage(bk, chapter, 'Malachi', 4));
+    expect(await page.$eval('#allVerses', (area) => area.innerHTML)).toBe('');
   });
 
   it('a tap on Isaiah 23:13 takes its words and five blanks', async () => {
