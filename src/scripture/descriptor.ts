@@ -48,6 +48,10 @@ export interface VerseDeparture {
   readonly words?: string;
   /** Words taken from these source verses, joined by one blank, in place of this verse's own. */
   readonly wordsFrom?: readonly string[];
+  /** Where the source gives several verses as one text: only the part after this phrase. */
+  readonly after?: string;
+  /** Where the source gives several verses as one text: only the part up to and including this phrase. */
+  readonly through?: string;
   /** Plain text set directly before the source words, e.g. the bracket that opens a doubtful passage. */
   readonly opensWith?: string;
   /** Plain text set directly after the source words, e.g. the bracket that closes it. */

@@ -1,7 +1,7 @@
 // Turns a book descriptor and the source words into the exact markup of one chapter.
 // Pure: the build calls it for every chapter, the tests with small fixtures.
 import { markupWords } from './characters.ts';
-import { chapterForm, inChapterSet, type BookDescriptor, type ChapterForm } from './descriptor.ts';
+import { chapterForm, inChapterSet, type BookDescriptor, type ChapterForm, type VerseDeparture } from './descriptor.ts';
 
 /** The source words of a book: verses and folded text keyed "C:V", psalm titles keyed "C". */
 export interface SourceWords {
@@ -41,7 +41,19 @@ export function verseWords(book: BookDescriptor, words: SourceWords, chapter: nu
   if (departure?.words !== undefined) return departure.words;
   const refs = departure?.wordsFrom ?? [at];
   const text = refs.map((ref) => sourceWords(book, words, ref, at)).join(' ');
-  return `${departure?.opensWith ?? ''}${text}${departure?.closesWith ?? ''}`;
+  return `${departure?.opensWith ?? ''}${versePart(book, text, departure, at)}${departure?.closesWith ?? ''}`;
+}
+
+/** The part of a source text between a departure's phrases; the whole text where it names none. */
+function versePart(book: BookDescriptor, text: string, departure: VerseDeparture | undefined, at: string): string {
+  const find = (phrase: string, from: number): number => {
+    const index = text.indexOf(phrase, from);
+    if (index < 0) throw new MissingWords(`${placeName(book, at)}: no ${JSON.stringify(phrase)} in its source words`);
+    return index + phrase.length;
+  };
+  const start = departure?.after === undefined ? 0 : find(departure.after, 0);
+  const end = departure?.through === undefined ? text.length : find(departure.through, start);
+  return text.slice(start, end).trim();
 }
 
 /** The plain words of a psalm heading, or undefined where the psalm has none. */

@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
+import { verseWords } from '../../src/scripture/render.ts';
+import { readBookWords } from '../../tools/scripture-words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'new' && b.number >= 3);
 
@@ -74,5 +76,22 @@ describe('new-testament books 3 to 27', () => {
     expect(plain).toEqual(['Hebrews']);
     const hebrews = descriptor(19);
     expect(hebrews.chapters.every((_, i) => chapterForm(hebrews, i + 1).blankAfterParagraphStart)).toBe(true);
+  });
+
+  it('Romans 16 closes with the doxology the source folds into 14:23, one part a verse', () => {
+    const romans = descriptor(6);
+    const words = readBookWords('new', 6);
+    const doxology = [25, 26, 27].map((verse) => verseWords(romans, words, 16, verse));
+    expect(doxology.join(' ')).toBe(words.folded.get('14:24-26'));
+    expect(doxology[0]).toMatch(/^Now to him who is able/);
+    expect(doxology[2]).toMatch(/Amen\.$/);
+    expect(romans.chapters[13]).toBe(23);
+  });
+
+  it('John brackets the passage from 7:53 to 8:11', () => {
+    const john = descriptor(4);
+    const words = readBookWords('new', 4);
+    expect(verseWords(john, words, 7, 53)).toBe(`[${words.verses.get('7:53')}`);
+    expect(verseWords(john, words, 8, 11)).toBe(`${words.verses.get('8:11')}]`);
   });
 });

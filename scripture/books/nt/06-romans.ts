@@ -21,9 +21,10 @@ export default {
   },
   verses: {
     '16:24': { words: '[]' },
-    '16:25': { wordsFrom: ['+14:24'], note: 'the doxology stands at the end of the letter; the source folds it into 14:23' },
-    '16:26': { wordsFrom: ['+14:25'], note: 'the doxology stands at the end of the letter; the source folds it into 14:23' },
-    '16:27': { wordsFrom: ['+14:26'], note: 'the doxology stands at the end of the letter; the source folds it into 14:23' },
+    // The source folds the doxology into 14:23 as one text; it closes the letter here, verse by verse.
+    '16:25': { wordsFrom: ['+14:24-26'], through: 'through long ages,', note: 'doxology, first part' },
+    '16:26': { wordsFrom: ['+14:24-26'], after: 'through long ages,', through: 'to all the nations;', note: 'doxology, second part' },
+    '16:27': { wordsFrom: ['+14:24-26'], after: 'to all the nations;', note: 'doxology, last part' },
   },
   characters: { asciiOnly: true, noDigits: true, noQuotes: true, tidyBlanks: true },
 } satisfies BookDescriptor;

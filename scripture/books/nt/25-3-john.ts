@@ -5,6 +5,7 @@ export default {
   number: 25,
   words: '25-3-john',
   heading: 'John’s Third Letter ',
+  // The source's verse 14 holds the closing greeting; its verse 15 is empty.
   chapters: [14],
   form: 'prose',
   common: {
@@ -18,9 +19,6 @@ export default {
     blankAfterParagraphStart: false,
     surplusEndTag: false,
     verseMarkers: true,
-  },
-  verses: {
-    '1:14': { wordsFrom: ['1:14', '+1:15'], note: 'the letter ends in verse 14; the source numbers its closing greeting 15' },
   },
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;
