@@ -1,5 +1,7 @@
-// The topic " Hope": its first seventeen quotations also feed the daily notification.
-// Filled by the topic guide; until then the wording is empty.
+// The topic " Hope": its first seventeen quotations also feed the daily notification, so both
+// take their wording from the one generated list.
+import { GUIDE_TOPICS } from './generated/topics.ts';
+
 export interface Quotation {
   /** Reference as shown, e.g. "Jeremiah 29:11". */
   readonly reference: string;
@@ -7,6 +9,10 @@ export interface Quotation {
   readonly text: string;
 }
 
+const HOPE = ' Hope';
+const NOTIFIED = 17;
+
 export function hopeQuotations(): readonly Quotation[] {
-  return [];
+  const hope = GUIDE_TOPICS.find((topic) => topic.name === HOPE);
+  return (hope?.items ?? []).slice(0, NOTIFIED).map(({ reference, text }) => ({ reference, text }));
 }
