@@ -26,7 +26,7 @@ export default {
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true, noDigits: true, noQuotes: true, noDashes: true, tidyBlanks: true },
   mends: [
-    { at: '19:7', reason: 'the verse stopped short at its first line; it takes its full words' },
+    { at: '19:7', reason: 'the verse stopped short at an exclamation mark; it takes its full words' },
     { at: '21:4', reason: 'a "***" stood in place of words; the verse takes its full words' },
     { at: '21:28', reason: 'the verse stopped short at a comma; it takes its full words' },
   ],
