@@ -45,8 +45,12 @@ export function bookLines(entries: readonly ImpEntry[]): BookLines {
   const verses: string[] = [];
   const folded: string[] = [];
   const titlesByChapter = new Map<number, string[]>();
+  let chapter = 0;
+  let openQuotes = 0;
   for (const entry of entries.filter((e) => e.chapter > 0 && e.verse > 0).sort(byReference)) {
-    const text = verseText(entry.markup);
+    if (entry.chapter !== chapter) [chapter, openQuotes] = [entry.chapter, 0];
+    const text = verseText(entry.markup, openQuotes);
+    openQuotes = text.openQuotes;
     verses.push(`${entry.chapter}:${entry.verse}\t${text.words}`);
     text.folded.forEach((segment, index) => {
       folded.push(`${foldedKey(entry.chapter, entry.verse, index, segment)}\t${segment.words}`);

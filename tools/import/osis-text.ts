@@ -15,6 +15,8 @@ export interface VerseText {
   readonly psalmTitle: string;
   /** Text after a verse start inside the entry, in order. */
   readonly folded: readonly FoldedSegment[];
+  /** Single quotations still open at the end of the entry. */
+  readonly openQuotes: number;
 }
 
 /** Elements dropped with everything inside them. */
@@ -62,20 +64,37 @@ function isPsalmTitle(tag: Tag): boolean {
   return tag.name === 'title' && attribute(tag, 'type') === 'psalm' && attribute(tag, 'canonical') === 'true';
 }
 
+/**
+ * Runs of white space become one blank, both ends trimmed. A blank before ? ! , . ; : or
+ * a closing quotation mark goes: the markup leaves one where a quotation's end or a dropped
+ * note meets the punctuation ("walk’</q> ?”"). The source's blank between two quotation
+ * marks ("walk.’ ”") stays.
+ */
 export function collapseBlanks(text: string): string {
-  return text.replace(/\s+/g, ' ').trim();
+  return text
+    .replace(/\s+/g, ' ')
+    .replace(/ (?=[?!,.;:])|(?<![‘’“”]) (?=[’”])/g, '')
+    .trim();
 }
 
 const LETTER = /\p{L}/u;
+const LOWER = /\p{Ll}/u;
+
+export interface Normalised {
+  readonly text: string;
+  /** Single quotations still open after the text. */
+  readonly open: number;
+}
 
 /**
- * A right single quotation mark between two letters is an apostrophe (God’s, don’t).
- * After a final "s" it is the plural-possessive apostrophe (brothers’ sake) unless a
- * single quotation opened earlier in the verse is still open, then it closes that quote.
- * Everywhere else it is a closing quotation mark and stays.
+ * A right single quotation mark between two letters is an apostrophe (God’s, don’t), and
+ * so is one after a final "s" followed by a blank and a lower-case word (brothers’ sake).
+ * After a final "s" before anything else it closes a single quotation when one is open
+ * (counting from `open`, the quotations still open before this text) and no ".", ",", ";"
+ * or ":" follows; otherwise it is the plural-possessive apostrophe (his sons’.).
+ * Everywhere else it is a closing quotation mark. Only apostrophes become "'".
  */
-export function normaliseApostrophes(text: string): string {
-  let open = 0;
+export function normaliseApostrophes(text: string, open = 0): Normalised {
   let out = '';
   for (let i = 0; i < text.length; i++) {
     const char = text[i] as string;
@@ -86,16 +105,19 @@ export function normaliseApostrophes(text: string): string {
     }
     const before = text[i - 1] ?? '';
     const after = text[i + 1] ?? '';
-    const inWord = LETTER.test(before) && LETTER.test(after);
-    const possessive = (before === 's' || before === 'S') && !LETTER.test(after) && open === 0;
-    if (inWord || possessive) {
+    const finalS = before === 's' || before === 'S';
+    const apostrophe =
+      (LETTER.test(before) && LETTER.test(after)) ||
+      (finalS && after === ' ' && LOWER.test(text[i + 2] ?? '')) ||
+      (finalS && !LETTER.test(after) && (open === 0 || /^[.,;:]/.test(after)));
+    if (apostrophe) {
       out += "'";
     } else {
       out += char;
       if (open > 0) open--;
     }
   }
-  return out;
+  return { text: out, open };
 }
 
 const ANNOTATE_REF = /<reference type="annotateRef">\s*(\d+:\d+)\s*<\/reference>/g;
@@ -104,7 +126,10 @@ function noteRefs(markup: string): string[] {
   return Array.from(markup.matchAll(ANNOTATE_REF), (m) => m[1] as string);
 }
 
-/** Where a dropped element stood: a blank if words touch on both sides, else nothing. */
+/**
+ * Where a dropped element or a quotation's edge stood: a blank if words touch on both
+ * sides (the markup sometimes runs a quotation's end into the next word), else nothing.
+ */
 const GAP = '\u{E000}';
 
 function closeGaps(text: string): string {
@@ -115,11 +140,12 @@ function closeGaps(text: string): string {
   });
 }
 
-function finish(raw: string): string {
-  return normaliseApostrophes(collapseBlanks(closeGaps(decodeEntities(raw))));
+function plainText(raw: string): string {
+  return collapseBlanks(closeGaps(decodeEntities(raw)));
 }
 
-export function verseText(osis: string): VerseText {
+/** `openQuotes`: single quotations still open from the verses before, in the same chapter. */
+export function verseText(osis: string, openQuotes = 0): VerseText {
   const segments: { raw: string; markup: string }[] = [{ raw: '', markup: '' }];
   const titles: string[] = [];
   /** Open dropped elements, outermost first; a psalm title collects its own text only. */
@@ -144,7 +170,7 @@ export function verseText(osis: string): VerseText {
       if (tag.closing && tag.name === top?.name) {
         dropped.pop();
         if (dropped.length === 0) {
-          if (top.psalm) titles.push(finish(title));
+          if (top.psalm) titles.push(normaliseApostrophes(plainText(title)).text);
           title = '';
           segment.raw += GAP;
         }
@@ -156,14 +182,20 @@ export function verseText(osis: string): VerseText {
       continue;
     }
     if (SEPARATING.has(tag.name)) segment.raw += ' ';
+    else if (tag.name === 'q') segment.raw += GAP;
   }
 
-  const [first, ...rest] = segments as [{ raw: string; markup: string }, ...{ raw: string; markup: string }[]];
+  let open = openQuotes;
+  const normalised = segments.map((s) => {
+    const result = normaliseApostrophes(plainText(s.raw), open);
+    open = result.open;
+    return { words: result.text, noteRefs: noteRefs(s.markup) };
+  });
+  const [first, ...rest] = normalised;
   return {
-    words: finish(first.raw),
+    words: first?.words ?? '',
     psalmTitle: titles.filter((t) => t !== '').join(' '),
-    folded: rest
-      .map((s) => ({ words: finish(s.raw), noteRefs: noteRefs(s.markup) }))
-      .filter((s) => s.words !== ''),
+    folded: rest.filter((s) => s.words !== ''),
+    openQuotes: open,
   };
 }
