@@ -67,7 +67,6 @@ describe('start-up', () => {
   it('online, the no-network bar never shows', async () => {
     const page = await session.open('index.html');
     await deviceReady(page);
-    await page.waitForTimeout(500);
     expect(await page.isHidden('.netz')).toBe(true);
     expect(await page.evaluate(() => document.querySelector<HTMLElement>('.netz')!.style.display)).toBe('');
   });
