@@ -17,6 +17,7 @@ describe('verse words from OSIS markup', () => {
     ['Strong\'s words keep their text, red letters theirs', '<q marker="" who="Jesus"><w lemma="strong:G3708" morph="robinson:V">See</w> <divineName>Yahweh</divineName></q>', 'See Yahweh'],
     ['a quotation end run into the next word gets a blank', 'righteousness.”</q><w lemma="strong:G5119">Then</w> he', 'righteousness.” Then he'],
     ['poetic lines are joined by one blank', '<l level="1" sID="l1"/>Yahweh,<l eID="l1" level="1"/><l level="2" sID="l2"/>how many<l eID="l2" level="2"/>', 'Yahweh, how many'],
+    ['a glossary division after the book is dropped', 'with all the saints. Amen. <div canonical="true" eID="b1" osisID="Rev" type="book"/> <div sID="g9" type="glossary"/> Abaddon is Hebrew for destruction.', 'with all the saints. Amen.'],
     ['entities are decoded', 'bread &amp; wine', 'bread & wine'],
   ])('%s', (_, osis, words) => {
     expect(verseText(osis).words).toBe(words);

@@ -21,6 +21,8 @@ export interface VerseText {
 
 /** Elements dropped with everything inside them. */
 const DROPPED = new Set(['note', 'title', 'speaker']);
+/** Divisions that are not scripture (the glossary after Revelation, introductions), dropped up to their end. */
+const NON_SCRIPTURE_DIVISIONS = new Set(['glossary', 'introduction', 'front']);
 /** Elements that stand between lines or paragraphs: they separate words. */
 const SEPARATING = new Set(['l', 'lb', 'lg', 'div', 'chapter', 'p', 'list', 'item', 'milestone', 'verse']);
 
@@ -151,8 +153,14 @@ export function verseText(osis: string, openQuotes = 0): VerseText {
   /** Open dropped elements, outermost first; a psalm title collects its own text only. */
   const dropped: { name: string; psalm: boolean }[] = [];
   let title = '';
+  /** The sID of the non-scripture division being skipped. */
+  let skipping: string | undefined;
 
   for (const piece of osis.match(/<[^>]*>|[^<]+/g) ?? []) {
+    if (skipping !== undefined) {
+      if (piece.startsWith('<div') && attribute(parseTag(piece), 'eID') === skipping) skipping = undefined;
+      continue;
+    }
     const segment = segments[segments.length - 1] as { raw: string; markup: string };
     segment.markup += piece;
     if (!piece.startsWith('<')) {
@@ -161,6 +169,10 @@ export function verseText(osis: string, openQuotes = 0): VerseText {
       continue;
     }
     const tag = parseTag(piece);
+    if (tag.name === 'div' && NON_SCRIPTURE_DIVISIONS.has(attribute(tag, 'type') ?? '')) {
+      skipping = attribute(tag, 'sID');
+      continue;
+    }
     if (DROPPED.has(tag.name) && !tag.closing && !tag.selfClosing) {
       dropped.push({ name: tag.name, psalm: isPsalmTitle(tag) });
       continue;
