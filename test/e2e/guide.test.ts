@@ -42,9 +42,15 @@ const expectedList = {
   slides: 0,
 };
 
+/** Lets the loading cover of the last move fade out at once (the page's clock is installed). */
+async function coverGone(page: Page): Promise<void> {
+  await page.clock.runFor(1000);
+}
+
 /** Taps a slide's BACK or NEXT button, on the slide that shows. */
 async function move(page: Page, button: 'BACK' | 'NEXT'): Promise<void> {
   await page.locator('.topBr:visible .nxtt', { hasText: button }).click();
+  await coverGone(page);
 }
 
 describe('topic guide page', () => {
@@ -59,8 +65,9 @@ describe('topic guide page', () => {
     expect(apis).toEqual(expect.arrayContaining(['notification.local.schedule', 'AdMob.createBanner']));
   });
 
-  it('each topic opens on its first slide with all its slides, also after another was left later on', async () => {
+  it('each topic opens on its first slide with all its slides, and the arrow leads back to the list', async () => {
     const page = await openGuide();
+    await page.clock.install();
     for (const [index, count] of SLIDES.entries()) {
       const buttonText = await page.locator(`#topx${index + 1}`).textContent();
       await page.locator(`#topx${index + 1}`).click();
@@ -69,21 +76,29 @@ describe('topic guide page', () => {
       const slide = page.locator('.topBr').first();
       expect(await slide.locator('.vas').count()).toBe(1);
       expect((await slide.locator('.topy').textContent())!.trim()).not.toBe('');
-      await move(page, 'NEXT');
+      await coverGone(page);
       await page.locator('.men i').click();
       expect(await topicList(page)).toEqual(expectedList);
     }
   });
 
-  it('NEXT on the last slide shows the first, BACK on the first shows the last', async () => {
+  it('NEXT on the last slide shows the first, BACK on the first the last; the next topic opens at its first', async () => {
     const page = await openGuide();
+    await page.clock.install();
     await page.locator('#topx10').click();
+    await coverGone(page);
     await move(page, 'BACK');
     expect(await slideState(page)).toEqual({ shown: [31], count: 31, slideIndex: 31 });
     await move(page, 'NEXT');
     expect(await slideState(page)).toEqual({ shown: [1], count: 31, slideIndex: 1 });
     await move(page, 'NEXT');
     expect(await slideState(page)).toEqual({ shown: [2], count: 31, slideIndex: 2 });
+    await page.locator('.men i').click();
+    await page.locator('#topx14').click();
+    await coverGone(page);
+    expect(await slideState(page)).toEqual({ shown: [1], count: 18, slideIndex: 1 });
+    await move(page, 'BACK');
+    expect(await slideState(page)).toEqual({ shown: [18], count: 18, slideIndex: 18 });
   });
 
   it('a reference standing twice in a list shows on both its slides', async () => {
@@ -97,7 +112,7 @@ describe('topic guide page', () => {
     const page = await openGuide();
     await page.clock.install();
     await page.locator('#topx8').click();
-    await page.clock.runFor(2000);
+    await coverGone(page);
     await page.clock.pauseAt(Date.now() + 60_000);
     const next = await page.locator('.topBr:visible .nxtt', { hasText: 'NEXT' }).boundingBox();
     const x = next!.x + next!.width / 2;
@@ -107,7 +122,7 @@ describe('topic guide page', () => {
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
     expect(await slideState(page)).toMatchObject({ shown: [2], slideIndex: 2 });
-    await page.clock.runFor(2000);
+    await coverGone(page);
     expect(await page.locator('.lodx').isVisible()).toBe(false);
     await page.mouse.click(x, y);
     expect(await slideState(page)).toMatchObject({ shown: [3], slideIndex: 3 });
@@ -142,7 +157,9 @@ describe('topic guide page', () => {
           .filter((c) => c.api === 'vibrate')
           .map((c) => c.args[0]),
       }));
+    await page.clock.install();
     await page.locator('#topx1').click();
+    await coverGone(page);
     expect(await taps()).toEqual({ count: '0', vibrations: [100] });
     await move(page, 'NEXT');
     await move(page, 'BACK');
