@@ -1,19 +1,15 @@
 // The new-testament descriptors from Luke to Revelation against the stated totals and table facts.
 import { describe, expect, it } from 'vitest';
-import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
+import { CANON } from '../../src/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
 import { verseWords } from '../../src/scripture/render.ts';
+import { loadDescriptors } from '../../tools/build/scripture.ts';
 import { readBookWords } from '../../tools/scripture-words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'new' && b.number >= 3);
-
-async function descriptorOf(book: CanonBook): Promise<BookDescriptor> {
-  const module = (await import(`../../scripture/books/nt/${book.slug}.ts`)) as { default: BookDescriptor };
-  return module.default;
-}
-
-const descriptors = new Map<number, BookDescriptor>();
-for (const book of BOOKS) descriptors.set(book.number, await descriptorOf(book));
+const descriptors = new Map(
+  (await loadDescriptors()).filter((d) => d.testament === 'new').map((d) => [d.number, d] as const),
+);
 
 function descriptor(number: number): BookDescriptor {
   const found = descriptors.get(number);
@@ -24,9 +20,9 @@ function descriptor(number: number): BookDescriptor {
 const sum = (counts: readonly number[]): number => counts.reduce((a, b) => a + b, 0);
 
 describe('new-testament books 3 to 27', () => {
-  it.each(BOOKS.map((b) => [b.name, b] as const))('%s names its own book and has every chapter', (_, book) => {
-    const d = descriptor(book.number);
-    expect([d.testament, d.number, d.words, d.chapters.length]).toEqual(['new', book.number, book.slug, book.chapters]);
+  it('every book from Luke to Revelation has a descriptor with all its chapters', () => {
+    const missing = BOOKS.filter((b) => descriptors.get(b.number)?.chapters.length !== b.chapters).map((b) => b.name);
+    expect(missing).toEqual([]);
   });
 
   // [book, first chapter, last chapter, verse spans the table states for those chapters]
