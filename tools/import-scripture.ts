@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { CANON } from '../src/scripture/canon.ts';
-import { wordsFile } from './scripture-words.ts';
+import { readBookWords, verseCounts, wordsFile } from './scripture-words.ts';
 import { bookLines, swordBookName } from './import/book-words.ts';
 import { parseImp, type ImpEntry } from './import/imp.ts';
 
@@ -39,8 +39,10 @@ for (const book of CANON) {
   writeLines(wordsFile(book, 'titles'), lines.titles);
 
   total += lines.verses.length;
-  const chapters = new Set(lines.verses.map((line) => line.split(':')[0])).size;
-  if (chapters !== book.chapters) findings.push(`${book.name}: ${chapters} chapters, the canon says ${book.chapters}`);
+  const counts = verseCounts(readBookWords(book.testament, book.number).verses);
+  if (counts.length !== book.chapters) findings.push(`${book.name}: ${counts.length} chapters, the canon says ${book.chapters}`);
+  const numbered = counts.reduce((sum, n) => sum + n, 0);
+  if (counts.includes(0) || numbered !== lines.verses.length) findings.push(`${book.name}: chapter or verse numbers with gaps`);
   for (const line of [...lines.verses, ...lines.folded, ...lines.titles]) {
     const [key, words = ''] = line.split('\t');
     if (/[<>&]/.test(words)) findings.push(`${book.name} ${key}: markup left in the words`);
