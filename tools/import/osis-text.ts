@@ -24,7 +24,7 @@ const DROPPED = new Set(['note', 'title', 'speaker']);
 /** Divisions that are not scripture (the glossary after Revelation, introductions), dropped up to their end. */
 const NON_SCRIPTURE_DIVISIONS = new Set(['glossary', 'introduction', 'front']);
 /** Elements that stand between lines or paragraphs: they separate words. */
-const SEPARATING = new Set(['l', 'lb', 'lg', 'div', 'chapter', 'p', 'list', 'item', 'milestone', 'verse']);
+const SEPARATING = new Set(['l', 'lb', 'lg', 'div', 'chapter', 'list', 'item', 'milestone']);
 
 const ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 
