@@ -47,6 +47,7 @@ describe('apostrophes and closing single quotation marks', () => {
   it.each([
     ['God’s Spirit, don’t', 0, "God's Spirit, don't"],
     ['for my brothers’ sake', 0, "for my brothers' sake"],
+    ['let your ‘Yes’ be ‘Yes’ and', 0, 'let your ‘Yes’ be ‘Yes’ and'],
     ['be Aaron’s and his sons’.', 1, "be Aaron's and his sons'."],
     ['made like the animals’, and', 0, "made like the animals', and"],
     ['He said, ‘Go to the Baals’? See', 0, 'He said, ‘Go to the Baals’? See'],

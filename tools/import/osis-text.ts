@@ -89,37 +89,42 @@ export interface Normalised {
 }
 
 /**
- * A right single quotation mark between two letters is an apostrophe (God’s, don’t), and
- * so is one after a final "s" followed by a blank and a lower-case word (brothers’ sake).
- * After a final "s" before anything else it closes a single quotation when one is open
+ * A right single quotation mark between two letters is an apostrophe (God’s, don’t).
+ * After a final "s" it closes a single quotation that holds just that word (‘Yes’ be);
+ * else it is the plural-possessive apostrophe before a blank and a lower-case word
+ * (brothers’ sake); before anything else it closes a single quotation when one is open
  * (counting from `open`, the quotations still open before this text) and no ".", ",", ";"
- * or ":" follows; otherwise it is the plural-possessive apostrophe (his sons’.).
- * Everywhere else it is a closing quotation mark. Only apostrophes become "'".
+ * or ":" follows, and is the apostrophe otherwise (his sons’.). Everywhere else it is a
+ * closing quotation mark. Only apostrophes become "'".
  */
 export function normaliseApostrophes(text: string, open = 0): Normalised {
+  /** Where each open quotation began in this text; -1 for one opened before it. */
+  const opened: number[] = Array.from({ length: open }, () => -1);
   let out = '';
   for (let i = 0; i < text.length; i++) {
     const char = text[i] as string;
-    if (char === '‘') open++;
+    if (char === '‘') opened.push(i);
     if (char !== '’') {
       out += char;
       continue;
     }
     const before = text[i - 1] ?? '';
     const after = text[i + 1] ?? '';
-    const finalS = before === 's' || before === 'S';
+    const last = opened[opened.length - 1] ?? -1;
+    const finalS = (before === 's' || before === 'S') && !LETTER.test(after);
+    const quotedWord = last >= 0 && !text.slice(last, i).includes(' ');
     const apostrophe =
       (LETTER.test(before) && LETTER.test(after)) ||
-      (finalS && after === ' ' && LOWER.test(text[i + 2] ?? '')) ||
-      (finalS && !LETTER.test(after) && (open === 0 || /^[.,;:]/.test(after)));
+      (finalS && !quotedWord && after === ' ' && LOWER.test(text[i + 2] ?? '')) ||
+      (finalS && !quotedWord && (opened.length === 0 || /^[.,;:]/.test(after)));
     if (apostrophe) {
       out += "'";
     } else {
       out += char;
-      if (open > 0) open--;
+      opened.pop();
     }
   }
-  return { text: out, open };
+  return { text: out, open: opened.length };
 }
 
 const ANNOTATE_REF = /<reference type="annotateRef">\s*(\d+:\d+)\s*<\/reference>/g;
