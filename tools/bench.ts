@@ -3,7 +3,7 @@
 import { mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { canonBook } from '../src/scripture/canon.ts';
 import type { BookDescriptor } from '../src/scripture/descriptor.ts';
 import { bookKey } from '../src/scripture/entries.ts';
@@ -92,9 +92,7 @@ async function baselinePage(subject: Subject): Promise<string> {
   return html;
 }
 
-async function measure(browser: Browser, url: string, verses: number): Promise<Sample> {
-  const context = await browser.newContext();
-  await context.addInitScript(READY_PROBE);
+async function measure(context: BrowserContext, url: string, verses: number): Promise<Sample> {
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'load' });
@@ -110,13 +108,20 @@ async function measure(browser: Browser, url: string, verses: number): Promise<S
     if (result.verses !== verses) throw new Error(`${url}: ${result.verses} verse spans, expected ${verses}`);
     return result;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
+/** Loads in one context, each in a new page; the server forbids caching, so every load fetches all. */
 async function series(browser: Browser, url: string, verses: number): Promise<Sample> {
+  const context = await browser.newContext();
+  await context.addInitScript(READY_PROBE);
   const samples: Sample[] = [];
-  for (let i = 0; i < LOADS; i++) samples.push(await measure(browser, url, verses));
+  try {
+    for (let i = 0; i < LOADS; i++) samples.push(await measure(context, url, verses));
+  } finally {
+    await context.close();
+  }
   return { ms: median(samples.map((s) => s.ms)), bytes: median(samples.map((s) => s.bytes)) };
 }
 
