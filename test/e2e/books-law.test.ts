@@ -1,6 +1,7 @@
 // The chapter page for the old-testament branch and the books from Genesis to Deuteronomy.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { REGISTRY_GLOBAL } from '../../src/scripture/entries.ts';
 import { useBrowser } from './support/browser.ts';
 
 const session = useBrowser();
@@ -53,11 +54,11 @@ describe('old-testament branch', () => {
     // Obadiah's entry as its unit registers it, put in place before the page script runs; a
     // unit that loads later keeps the entry that is already there.
     const page = await session.open('index.html');
-    await page.addInitScript(() => {
-      (window as unknown as Record<string, unknown>).scriptureEntries = {
+    await page.addInitScript((global) => {
+      (window as unknown as Record<string, unknown>)[global] = {
         'old:31': { untested: '<div class="main"><span class="verse" id="V1">1&#160;Obadiah </span></div>' },
       };
-    });
+    }, REGISTRY_GLOBAL);
     await page.goto(page.url().replace(/index\.html.*$/, chapterPage('2', 31, chapter, 'Obadiah', 1)));
     expect(await page.$eval('#allVerses', (area) => area.textContent)).toBe('1\u00a0Obadiah ');
   });
