@@ -1,7 +1,7 @@
 // Serves a folder over loopback HTTP: the dev server, the browser tests and the benchmark all use it.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,8 +29,8 @@ export function resolveInside(root: string, urlPath: string): string | null {
   } catch {
     return null;
   }
-  const full = normalize(join(root, decoded));
   const base = resolve(root);
+  const full = resolve(base, `.${decoded}`);
   return full === base || full.startsWith(base + sep) ? full : null;
 }
 
