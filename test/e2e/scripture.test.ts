@@ -53,4 +53,22 @@ describe.skipIf(!existsSync('www/AllVerses.html'))('Matthew and Mark on the chap
     const page = await openChapter(book, chapter);
     expect(await page.locator(`#allVerses #V${verse}`).textContent()).toMatch(tapText);
   });
+
+  it('a unit that fails to load leaves the chapter area empty and the page working', async () => {
+    const page = await openChapter(1, 1);
+    await page.route('**/scripture/*.js', (route) => route.abort());
+    await page.reload();
+    await expect.poll(() => page.locator('#bookx').textContent()).toContain('Matthew');
+    expect(await page.locator('#allVerses').innerHTML()).toBe('');
+  });
+
+  it.each(['index.html', 'testa.html?Ttype=1', 'saves.html'])('%s loads no scripture', async (path) => {
+    const page = await session.open(path);
+    const units: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/scripture/')) units.push(request.url());
+    });
+    await page.reload({ waitUntil: 'load' });
+    expect(units).toEqual([]);
+  });
 });
