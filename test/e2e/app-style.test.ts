@@ -1,0 +1,64 @@
+// The style sheet rules that carry meaning: hidden overlays and their stacking, the verse cards,
+// the blinking marker, and text that a long press cannot select.
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser.ts';
+import { fixtureScript } from './support/chapter-fixture.ts';
+
+const session = useBrowser();
+
+describe('style sheet', () => {
+  it('overlays start hidden and stack: dimming and picker 3, panel 4, loading cover 5', async () => {
+    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
+    await page.waitForSelector('#allVerses .verse');
+    const look = await page.evaluate(() =>
+      ['.netz', '.lodx', '.overlay', '.chapBox', '.panel', '.menu', '.nextChaps'].map((selector) => {
+        const style = getComputedStyle(document.querySelector(selector)!);
+        return [selector, style.display === 'none', style.position, style.zIndex];
+      }),
+    );
+    expect(look).toEqual([
+      ['.netz', true, 'fixed', 'auto'],
+      ['.lodx', true, 'fixed', '5'],
+      ['.overlay', true, 'fixed', '3'],
+      ['.chapBox', true, 'fixed', '3'],
+      ['.panel', true, 'fixed', '4'],
+      ['.menu', false, 'fixed', '2'],
+      ['.nextChaps', false, 'relative', '0'],
+    ]);
+    // The dimming layer stands before the picker, so at one level the picker shows above it.
+    expect(await page.evaluate(() => {
+      const overlay = document.querySelector('.overlay')!;
+      return overlay.compareDocumentPosition(document.querySelector('.chapBox')!) & Node.DOCUMENT_POSITION_FOLLOWING;
+    })).toBeTruthy();
+  });
+
+  it('the loading cover covers the opening picker, then the picker shows above the dimming layer', async () => {
+    const page = await session.open('testa.html?Ttype=1');
+    await page.click('#new1');
+    const centre = () => page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.lodx, .chapBox, .overlay')?.className);
+    expect(await centre()).toBe('lodx');
+    await page.waitForSelector('.lodx', { state: 'hidden' });
+    expect(await centre()).toBe('chapBox');
+  });
+
+  it('every verse is its own card, its marker blinks over 3000 ms, and text cannot be selected', async () => {
+    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
+    await page.waitForSelector('#allVerses .verse');
+    const [card, marker, body] = await page.evaluate(() => {
+      const verse = getComputedStyle(document.querySelector('#V1')!);
+      const icon = getComputedStyle(document.querySelector('#V1 .verseSet i')!);
+      const b = getComputedStyle(document.body);
+      return [
+        [verse.cssFloat, verse.backgroundColor, verse.borderRadius !== '0px'],
+        [icon.animationName, icon.animationDuration, icon.animationIterationCount],
+        [b.userSelect, b.margin],
+      ];
+    });
+    expect(card).toEqual(['left', 'rgb(255, 255, 255)', true]);
+    expect(marker).toEqual(['fade', '3s', 'infinite']);
+    expect(body).toEqual(['none', '0px']);
+    const tops = await page.$$eval('#allVerses .verse', (spans) => spans.map((s) => s.getBoundingClientRect().top));
+    expect(tops[0]).toBeLessThan(tops[1]!);
+    expect(tops[1]).toBeLessThan(tops[2]!);
+  });
+});
