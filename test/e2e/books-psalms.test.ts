@@ -1,0 +1,77 @@
+// The chapter page for the Psalms: poetic lines, psalm headings, the verse-1 blank and how a psalm is chosen.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser.ts';
+
+const session = useBrowser();
+
+/** Opens a psalm page; `bk` and `chapter` stand in the address exactly as given. */
+async function openPsalm(chapter: string, bk = '19'): Promise<Page> {
+  const page = await session.open(`AllVerses.html?testament=2&bk=${bk}&chapter=${chapter}&BookOf=Psalms&allVerses=150`);
+  await page.waitForFunction(() => document.querySelector('#bookx')?.textContent?.includes('Psalms'));
+  return page;
+}
+
+/** The class of each child of the chapter block after the chapter heading, and the verse spans each holds. */
+function lines(page: Page): Promise<string[]> {
+  return page.$$eval('#allVerses > .main:last-child > :not(.chapterlabel)', (blocks) =>
+    blocks.map((block) => `${block.className}:${[...block.children].map((child) => child.id).join(',')}`),
+  );
+}
+
+/** Taps a verse and reads the text its panel would share. */
+async function tapText(page: Page, verse: number): Promise<string> {
+  await page.click(`#allVerses #V${verse}`);
+  return page.$eval('#Shares', (field) => (field as HTMLInputElement).value);
+}
+
+describe('chapter page, Psalms', () => {
+  it('Psalm 78 shows 72 poetic lines, each holding one verse span', async () => {
+    const page = await openPsalm('78');
+    expect(await lines(page)).toEqual(['d:', ...Array.from({ length: 72 }, (_, index) => `q:V${index + 1}`)]);
+  });
+
+  it.each(['2', '150'])('Psalm %s shows its first line directly under the chapter heading', async (psalm) => {
+    const page = await openPsalm(psalm);
+    const shown = await lines(page);
+    expect(shown[0]).toBe('q:V1');
+    expect(shown.filter((line) => !line.startsWith('q:'))).toEqual([]);
+  });
+
+  it('Psalm 3 shows its heading before verse 1, whose tap text keeps the blank after the number', async () => {
+    const page = await openPsalm('3');
+    expect((await lines(page)).slice(0, 2)).toEqual(['d:', 'q:V1']);
+    expect(await page.textContent('#allVerses .d')).toBe('A Psalm by David, when he fled from Absalom his son. ');
+    expect(await tapText(page, 1)).toBe('Psalms3:1\u00a0 Yahweh, how my adversaries have increased! Many are those who rise up against me. ');
+    expect(await page.textContent('.panel .oneVerse')).toBe('Psalms 3:1\u00a0 Yahweh, how my adversaries have increased! Many are those who rise up against me. ');
+  });
+
+  it('a tap on a psalm heading opens no verse panel, a tap on a verse does', async () => {
+    const page = await openPsalm('3');
+    await page.click('#allVerses .d');
+    expect(await page.$eval('#Shares', (field) => (field as HTMLInputElement).value)).toBe('');
+    expect(await page.isVisible('.panel')).toBe(false);
+    expect(await page.isVisible('.overlay')).toBe(false);
+    expect(await tapText(page, 2)).toMatch(/^Psalms3:2\u00a0Many .* $/);
+    await page.waitForSelector('.panel', { state: 'visible' });
+  });
+
+  it('Psalm 90 verse 5 shows its full words after the blank', async () => {
+    const page = await openPsalm('90');
+    expect(await tapText(page, 5)).toBe('Psalms90:5\u00a0 You sweep them away as they sleep. In the morning they sprout like new grass. ');
+  });
+
+  // [chapter and book as they stand in the address]
+  it.each([
+    ['07', '19'], ['%207', '19'], ['7.0', '19'], ['0x7', '19'], ['+7', '19'], ['7', '019'], ['7', '%2019'],
+  ])('chapter "%s" of book "%s" selects Psalm 7', async (chapter, bk) => {
+    const page = await openPsalm(chapter, bk);
+    expect(await page.textContent('#allVerses .chapterlabel')).toMatch(/ Chapter {2}7$/);
+    expect(await page.$$('#allVerses .verse')).toHaveLength(17);
+  });
+
+  it.each(['151', '0', '7a', '7.5', ''])('chapter "%s" leaves the chapter area empty', async (chapter) => {
+    const page = await openPsalm(chapter);
+    expect(await page.$eval('#allVerses', (area) => area.innerHTML)).toBe('');
+  });
+});
