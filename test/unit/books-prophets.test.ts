@@ -2,7 +2,9 @@
 // chapters every book must reach.
 import { describe, expect, it } from 'vitest';
 import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
-import type { BookDescriptor } from '../../src/scripture/descriptor.ts';
+import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
+import { verseWords } from '../../src/scripture/render.ts';
+import { readBookWords } from '../../tools/scripture-words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'old' && b.number >= 20);
 
@@ -13,6 +15,7 @@ async function descriptor(book: CanonBook): Promise<BookDescriptor> {
 
 const descriptors = new Map<string, BookDescriptor>();
 for (const book of BOOKS) descriptors.set(book.slug, await descriptor(book));
+const NAMED = BOOKS.map((book) => [book.name, book] as const);
 
 function spans(slug: string, from = 1, to = Infinity): number {
   const book = descriptors.get(slug);
@@ -72,11 +75,29 @@ describe('old-testament books 20 to 39', () => {
     expect(lastThirteen.reduce((sum, b) => sum + (descriptors.get(b.slug)?.chapters.length ?? 0), 0)).toBe(79);
   });
 
-  it.each(BOOKS.map((b) => [b.name, b] as const))('%s reaches every chapter the book list offers', (_name, book) => {
+  it.each(NAMED)('%s reaches every chapter the book list offers', (_name, book) => {
     expect(descriptors.get(book.slug)?.chapters).toHaveLength(book.chapters);
   });
 
-  it.each(BOOKS.map((b) => [b.name, b] as const))('%s heading names its book', (_name, book) => {
+  it.each(NAMED)('%s labels take one blank where the number begins with 1', (_name, book) => {
+    const described = descriptors.get(book.slug)!;
+    const blanks = described.chapters.map((_, index) => chapterForm(described, index + 1).labelBlanks);
+    expect(blanks).toEqual(described.chapters.map((_, index) => (String(index + 1).startsWith('1') ? 1 : 2)));
+  });
+
+  const MENDED_VERSES = BOOKS.flatMap((book) =>
+    (descriptors.get(book.slug)?.mends ?? []).filter((m) => m.at.includes(':')).map((m) => [book.name, m.at, book] as const),
+  );
+
+  it.each(MENDED_VERSES)('%s %s shows the full words of the source', (_name, at, book) => {
+    const words = readBookWords('old', book.number);
+    const [chapter, verse] = at.split(':').map(Number) as [number, number];
+    const shown = verseWords(descriptors.get(book.slug)!, words, chapter, verse);
+    expect(shown).toBe(words.verses.get(at));
+    expect(shown).not.toMatch(/^$|\.\.\.|\*\*\*/);
+  });
+
+  it.each(NAMED)('%s heading names its book', (_name, book) => {
     expect(descriptors.get(book.slug)?.heading).toContain(book.name);
   });
 });
