@@ -1,6 +1,8 @@
 // The chapter page for the old-testament books from Proverbs to Malachi.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { CANON } from '../../src/scripture/canon.ts';
+import type { BookDescriptor } from '../../src/scripture/descriptor.ts';
 import { useBrowser } from './support/browser.ts';
 
 const session = useBrowser();
@@ -20,7 +22,19 @@ async function shown(page: Page) {
   }));
 }
 
+const BOOKS = await Promise.all(
+  CANON.filter((b) => b.testament === 'old' && b.number >= 20).map(async (book) => {
+    const module = (await import(`../../scripture/books/ot/${book.slug}.ts`)) as { default: BookDescriptor };
+    return [book.name, book, module.default.chapters.at(-1)!] as const;
+  }),
+);
+
 describe('chapter page, Proverbs to Malachi', () => {
+  it.each(BOOKS)('%s opens at its last chapter', async (name, book, verses) => {
+    const page = await session.open(chapterPage(book.number, String(book.chapters), name, book.chapters));
+    expect(await shown(page)).toMatchObject({ blocks: book.chapters === 1 ? 2 : 1, spans: verses });
+  });
+
   it.each([
     ['"1"', '1'],
     ['"7"', '7'],
