@@ -78,6 +78,18 @@ describe('book list and chapter picker', () => {
 });
 
 describe('chapter page', () => {
+  it('a chapter link of the picker leads to that chapter, the name with its blanks intact', async () => {
+    const page = await session.open('testa.html?Ttype=2', { init: fixtureScript('old:22', 8) });
+    await page.click('#old22');
+    await Promise.all([page.waitForEvent('load'), page.click('#verses .grid >> nth=4')]);
+    expect(page.url()).toContain('AllVerses.html?testament=2&bk=22&chapter=5&BookOf=Song%20of%20Solomon&allVerses=8');
+    await page.waitForSelector('#allVerses .verse');
+    expect(await page.textContent('#bookx')).toBe('  Song of Solomon ');
+    expect(await page.textContent('#allVerses .chapterlabel')).toContain('Chapter  5');
+    await page.click('#allVerses #V3');
+    expect(await page.inputValue('#Shares')).toBe('Song of Solomon5:3\u00a0The end came. ');
+  });
+
   it('shows the book name after the back arrow and inserts the chapter markup', async () => {
     const page = await chapterPage();
     expect(await page.textContent('#bookx')).toBe('  Mark ');

@@ -18,8 +18,8 @@ export function chapterMarkup(chapter: number): string {
   return `<div class="main"><div class="chapterlabel" id="V0">${STRIP}Chapter  ${chapter}</div><div class="p">${spans.join('')}</div></div>`;
 }
 
-/** An init script that registers the fixture for every chapter of new-testament book 2. */
-export function fixtureScript(chapters = 16): string {
+/** An init script that registers the fixture for every chapter of one book (new-testament 2 unless named). */
+export function fixtureScript(book = 'new:2', chapters = 16): string {
   const entry = { chapters: Array.from({ length: chapters }, (_, i) => chapterMarkup(i + 1)) };
-  return `window.scriptureEntries = Object.assign(window.scriptureEntries || {}, ${JSON.stringify({ 'new:2': entry })});`;
+  return `window.scriptureEntries = Object.assign(window.scriptureEntries || {}, ${JSON.stringify({ [book]: entry })});`;
 }
