@@ -57,4 +57,15 @@ describe('the verse count check', () => {
       '01-matthew +1:5: folded source words shown in no verse',
     ]);
   });
+
+  it('names a source text that verses divide with words left out', () => {
+    const divided = (middle: string) => ({
+      ...BOOK,
+      chapters: [1, 2],
+      verses: { '2:1': { wordsFrom: ['+1:5'], through: 'one.' }, '2:2': { wordsFrom: ['+1:5'], after: middle } },
+    });
+    const words = sourceWords({ '1:1': 'a' }, {}, { '1:5': 'Verse one. Lost words. Verse two.' });
+    expect(verseCountMismatches(divided('one.'), words)).not.toContain('01-matthew +1:5: its divided words do not add up to the source text');
+    expect(verseCountMismatches(divided('Lost words.'), words)).toContain('01-matthew +1:5: its divided words do not add up to the source text');
+  });
 });

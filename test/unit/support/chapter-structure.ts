@@ -5,7 +5,7 @@ import { parseFragment } from 'parse5';
 import type { DefaultTreeAdapterMap } from 'parse5';
 import { adaptWords, ruleBreaches } from '../../../src/scripture/characters.ts';
 import { canonBook } from '../../../src/scripture/canon.ts';
-import { chapterForm, type BookDescriptor } from '../../../src/scripture/descriptor.ts';
+import { chapterForm, type BookDescriptor, type VerseDeparture } from '../../../src/scripture/descriptor.ts';
 import { psalmHeading, verseWords, type SourceWords } from '../../../src/scripture/render.ts';
 
 type Node = DefaultTreeAdapterMap['childNode'];
@@ -70,6 +70,7 @@ export function verseCountMismatches(book: BookDescriptor, words: SourceWords): 
       }
     }
   });
+  problems.push(...splitLosses(book, words));
   for (const [key, text] of words.verses) {
     if (text && !used.has(key)) problems.push(`${name} ${key}: source words shown in no verse`);
   }
@@ -84,6 +85,40 @@ export function verseCountMismatches(book: BookDescriptor, words: SourceWords): 
     }
   }
   return problems;
+}
+
+/** Source texts that several verses divide between them must be shown whole, in order. */
+function splitLosses(book: BookDescriptor, words: SourceWords): string[] {
+  const parts = new Map<string, string[]>();
+  const inVerseOrder = Object.entries(book.verses ?? {}).sort(([a], [b]) => {
+    const [ac, av] = a.split(':').map(Number) as [number, number];
+    const [bc, bv] = b.split(':').map(Number) as [number, number];
+    return ac - bc || av - bv;
+  });
+  for (const [at, departure] of inVerseOrder) {
+    if (departure.after === undefined && departure.through === undefined) continue;
+    const [c, v] = at.split(':').map(Number) as [number, number];
+    for (const ref of departure.wordsFrom ?? [at]) {
+      if (!parts.has(ref)) parts.set(ref, []);
+      parts.get(ref)!.push(verseWordsOrEmpty(book, words, c, v, departure));
+    }
+  }
+  const problems: string[] = [];
+  for (const [ref, divided] of parts) {
+    const table = ref.startsWith('+') ? words.folded : words.verses;
+    const whole = (table.get(ref.replace(/^\+/, '')) ?? '').replace(/\s+/g, ' ').trim();
+    if (divided.join(' ').replace(/\s+/g, ' ').trim() !== whole) problems.push(`${book.words} ${ref}: its divided words do not add up to the source text`);
+  }
+  return problems;
+}
+
+function verseWordsOrEmpty(book: BookDescriptor, words: SourceWords, chapter: number, verse: number, departure: VerseDeparture): string {
+  try {
+    const text = verseWords(book, words, chapter, verse);
+    return text.slice((departure.opensWith ?? '').length, text.length - (departure.closesWith ?? '').length);
+  } catch {
+    return '';
+  }
 }
 
 /** The text a verse span must hold, around the words as the descriptor and the source give them. */
