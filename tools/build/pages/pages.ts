@@ -107,7 +107,7 @@ const policy = page({
 <h2>Privacy policy</h2>
 <p>Veskarin has no server and no account. What it keeps stays on your phone, in the app's own storage:</p>
 <ul>
-<li>the verses you save, until you delete them;</li>
+<li>the verses you save, until you delete them (and, should the saved list ever be found damaged, a copy of it kept aside so nothing is lost);</li>
 <li>your text size and text weight;</li>
 <li>a count of your taps, used to decide when a full-screen ad shows.</li>
 </ul>
