@@ -67,6 +67,27 @@ describe('book list and chapter picker', () => {
     expect(await page.getAttribute('button:has(#old21)', 'onclick')).toBe('openChaps(2, 21, 12)');
   });
 
+  it.each([
+    ['28x', 28],
+    [' +3', 3],
+    ['0', 0],
+    ['-2', 0],
+    ['undefined', 0],
+  ])('a chapter count of %j gives %i buttons, each carrying the count as passed', async (verses, buttons) => {
+    const page = await session.open('testa.html');
+    await page.evaluate((v) => (window as unknown as { openChaps(t: number, b: number, v: string): void }).openChaps(2, 1, v), verses);
+    expect(await page.locator('#verses .grid').count()).toBe(buttons);
+    if (buttons) expect(await page.getAttribute('#verses a >> nth=0', 'href')).toMatch(new RegExp(`&allVerses=${verses.replace('+', '\\+')}$`));
+    expect(await page.textContent('#bookName')).toBe('   Chapters in Genesis');
+  });
+
+  it('the picker strip on a chapter page without a query shows "undefined" and no buttons', async () => {
+    const page = await session.open('AllVerses.html');
+    await page.evaluate(() => (window as unknown as { othaChaps(): void }).othaChaps());
+    expect(await page.textContent('#bookName')).toBe('   undefined');
+    expect(await page.locator('#verses > *').count()).toBe(0);
+  });
+
   it('closing the picker hides it and the dimming layer', async () => {
     const page = await session.open('testa.html?Ttype=1');
     await page.click('#new1');
