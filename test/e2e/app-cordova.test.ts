@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { launchChromium } from '../../tools/chromium.ts';
 import { startStaticServer, type StaticServer } from '../../tools/static-server.ts';
-import { prepareCordovaBrowser } from './support/cordova-project.ts';
+import { prepareCordovaBrowser, type CordovaBuild } from './support/cordova-project.ts';
 
 interface NativeCall {
   service: string;
@@ -40,17 +40,20 @@ const RECORD_NATIVE_CALLS = `(() => {
 })();`;
 
 const UNITS = BUILD_SETTINGS.adUnits.other;
+let build: CordovaBuild;
 let server: StaticServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await startStaticServer(await prepareCordovaBrowser());
+  build = await prepareCordovaBrowser();
+  server = await startStaticServer(build.www);
   browser = await launchChromium();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
+  await build?.remove();
 });
 
 async function open(path: string): Promise<{ page: Page; logged: string[] }> {

@@ -1,16 +1,22 @@
 // Builds the app for Cordova's browser platform in a throw-away folder: config.xml, www/ without
 // our stand-in, and the plugins from node_modules (installed from the npm registry by npm ci).
 import { execFile } from 'node:child_process';
-import { cp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
 const ROOT = resolve('.');
-const WORK = join(ROOT, 'tmp', 'cordova-browser');
 
-/** Prepares the browser platform and returns the folder Cordova built, ready to serve. */
-export async function prepareCordovaBrowser(): Promise<string> {
-  await rm(WORK, { recursive: true, force: true });
+export interface CordovaBuild {
+  /** The folder Cordova built for the browser, ready to serve. */
+  readonly www: string;
+  remove(): Promise<void>;
+}
+
+/** Prepares the browser platform in a fresh folder under tmp/ (inside the repository, so packages resolve). */
+export async function prepareCordovaBrowser(): Promise<CordovaBuild> {
+  await mkdir(join(ROOT, 'tmp'), { recursive: true });
+  const WORK = await mkdtemp(join(ROOT, 'tmp', 'cordova-browser-'));
   // An empty platforms/ marks this folder as the project root for the Cordova CLI.
   await mkdir(join(WORK, 'platforms'), { recursive: true });
   const pkg = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')) as {
@@ -41,5 +47,5 @@ export async function prepareCordovaBrowser(): Promise<string> {
     cwd: WORK,
     env: { ...process.env, CI: 'true', PWD: WORK },
   });
-  return join(WORK, 'platforms', 'browser', 'www');
+  return { www: join(WORK, 'platforms', 'browser', 'www'), remove: () => rm(WORK, { recursive: true, force: true }) };
 }
