@@ -4,7 +4,7 @@ import { icon } from './icons.ts';
 import { shareMessage } from './phone.ts';
 import { SAVED_KEY, SET_ASIDE_KEY, readSavedList, savedShareText, textEntries, withAppended, withoutFirst } from './saved-list.ts';
 import { readStored, writeStored } from './storage.ts';
-import { closer } from './verse-panel.ts';
+import { closer, currentVerse } from './verse-panel.ts';
 
 const SAVED = ' Saved ! ';
 const DELETED = ' Deleted !';
@@ -19,7 +19,7 @@ function setAside(stored: string, win: Window): boolean {
 }
 
 export function bookmark(win: Window = window): void {
-  const verse = String($('#Shares').val() ?? '');
+  const verse = currentVerse();
   const stored = readStored(SAVED_KEY, win.localStorage);
   console.log(stored);
   const list = readSavedList(stored);

@@ -70,8 +70,13 @@ export function closer(): void {
   $('.panel').hide();
 }
 
+/** The reference text of the verse last tapped on this page, as the form field keeps it. */
+export function currentVerse(): string {
+  return String($('#Shares').val() ?? '');
+}
+
 export function otherShare(win: Window = window): void {
-  shareMessage(win, String($('#Shares').val() ?? ''));
+  shareMessage(win, currentVerse());
 }
 
 export function ShareLink(win: Window = window): void {
