@@ -92,11 +92,12 @@ export function adMob(win: Window, record: Record) {
     createBanner(options: AdOptions): void {
       record('AdMob.createBanner', [options]);
       const show = () => doc.body.append(placeholder(doc, `Ad banner ${options.adId ?? ''}`, 'bottom:0;height:20px;'));
-      if (options.autoShow) doc.body ? show() : doc.addEventListener('DOMContentLoaded', show);
+      // Offline no ad can load, as on a phone; the no-network bar then has the bottom edge to itself.
+      if (options.autoShow && win.navigator.onLine) doc.body ? show() : doc.addEventListener('DOMContentLoaded', show);
     },
     prepareInterstitial(options: AdOptions): void {
       record('AdMob.prepareInterstitial', [options]);
-      if (!options.autoShow) return;
+      if (!options.autoShow || !win.navigator.onLine) return;
       const ad = placeholder(doc, `Full-screen ad ${options.adId ?? '(no unit)'}`, 'top:30%;height:40px;opacity:.8;');
       doc.body.append(ad);
       win.setTimeout(() => ad.remove(), 1500);
