@@ -10,7 +10,7 @@ export const ROOT = join(import.meta.dirname, '..', '..');
 const WWW = join(ROOT, 'www');
 const MODULES = join(ROOT, 'node_modules');
 
-async function bundle(entry: string, outfile: string): Promise<void> {
+async function bundle(entry: string, outfile: string, sourcemap: boolean): Promise<void> {
   await build({
     entryPoints: [join(ROOT, entry)],
     outfile: join(WWW, outfile),
@@ -18,7 +18,7 @@ async function bundle(entry: string, outfile: string): Promise<void> {
     format: 'iife',
     target: 'es2017',
     minify: true,
-    sourcemap: true,
+    sourcemap,
     logLevel: 'warning',
   });
 }
@@ -30,8 +30,9 @@ async function copyInto(from: string, to: string): Promise<void> {
 
 export async function buildApp(): Promise<void> {
   await Promise.all([
-    bundle('src/app/index.ts', 'js/index.js'),
-    bundle('src/bridge/index.ts', 'cordova.js'),
+    bundle('src/app/index.ts', 'js/index.js', true),
+    // The stand-in takes cordova.js's place on its own, without a map beside it.
+    bundle('src/bridge/index.ts', 'cordova.js', false),
     copyInto('jquery/dist/jquery.min.js', 'lib/jquery.min.js'),
     copyInto('@fortawesome/fontawesome-free/css/all.min.css', 'icons/css/all.min.css'),
     copyInto('@fortawesome/fontawesome-free/webfonts', 'icons/webfonts'),
