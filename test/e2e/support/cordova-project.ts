@@ -40,7 +40,7 @@ export async function prepareCordovaBrowser(): Promise<CordovaBuild> {
   await cp(join(ROOT, 'config.xml'), join(WORK, 'config.xml'));
   await cp(join(ROOT, 'www'), join(WORK, 'www'), {
     recursive: true,
-    filter: (source) => !/[\\/]cordova\.js(\.map)?$/.test(source),
+    filter: (source) => !/[\\/]cordova\.js$/.test(source),
   });
   // Packages resolve from the repository's node_modules above this folder: nothing is downloaded.
   await promisify(execFile)(join(ROOT, 'node_modules', '.bin', 'cordova'), ['platform', 'add', 'browser', '--no-telemetry'], {
