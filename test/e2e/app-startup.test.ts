@@ -10,15 +10,18 @@ const UNITS = BUILD_SETTINGS.adUnits;
 const STARTING_PAGES = ['index.html', 'testa.html', 'chapters.html', 'AllVerses.html', 'saves.html', 'settings.html'];
 
 describe('start-up', () => {
-  it.each(STARTING_PAGES)('%s swaps the status block and logs the event once', async (path) => {
+  it.each(STARTING_PAGES)('%s swaps the status block and logs the event once, without errors', async (path) => {
     const page = await session.open('policy.html');
     const logged: string[] = [];
+    const errors: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
+    page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${baseUrl()}/${path}`);
     await deviceReady(page);
     expect(await page.getAttribute('#deviceready .listening', 'style')).toBe('display:none;');
     expect(await page.getAttribute('#deviceready .received', 'style')).toBe('display:block;');
     expect(logged.filter((line) => line.startsWith('Received Event'))).toEqual(['Received Event: deviceready']);
+    expect(errors).toEqual([]);
   });
 
   it('each page load schedules the notification under id 1, and so does each notification tap', async () => {
