@@ -34,9 +34,12 @@ describe('style sheet', () => {
 
   it('the loading cover covers the opening picker, then the picker shows above the dimming layer', async () => {
     const page = await session.open('testa.html?Ttype=1');
-    await page.click('#new1');
     const centre = () => page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.lodx, .chapBox, .overlay')?.className);
-    expect(await centre()).toBe('lodx');
+    // Tap and look in one task, so the cover cannot have faded in between.
+    expect(await page.evaluate(() => {
+      document.getElementById('new1')!.click();
+      return document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.lodx, .chapBox, .overlay')?.className;
+    })).toBe('lodx');
     await page.waitForSelector('.lodx', { state: 'hidden' });
     expect(await centre()).toBe('chapBox');
   });
