@@ -29,33 +29,6 @@ export function ruleBreaches(words: string, rules: CharacterRules = {}): string[
   return found;
 }
 
-const ONES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven',
-  'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
-const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-const SCALES = ['', ' thousand', ' million', ' billion'];
-
-function belowThousand(n: number): string {
-  const hundreds = Math.floor(n / 100);
-  const rest = n % 100;
-  const parts: string[] = [];
-  if (hundreds) parts.push(`${ONES[hundreds]} hundred`);
-  if (rest >= 20) parts.push(TENS[Math.floor(rest / 10)]! + (rest % 10 ? `-${ONES[rest % 10]}` : ''));
-  else if (rest) parts.push(ONES[rest]!);
-  return parts.join(' ');
-}
-
-/** A whole number in words the way the source spells them: 603550 is "six hundred three thousand five hundred fifty". */
-export function spellNumber(n: number): string {
-  if (!Number.isSafeInteger(n) || n < 0 || n >= 1e12) throw new RangeError(`cannot spell ${n}`);
-  if (n === 0) return 'zero';
-  const groups: string[] = [];
-  for (let scale = 0; n > 0; scale++, n = Math.floor(n / 1000)) {
-    const group = n % 1000;
-    if (group) groups.unshift(belowThousand(group) + SCALES[scale]);
-  }
-  return groups.join(' ');
-}
-
 /** Blanks left doubled, at the ends, or before punctuation by a removed character are closed up. */
 function closeUp(words: string): string {
   return words.replace(/ {2,}/g, ' ').replace(/ +(?=[,.;:!?)])/g, '').trim();
@@ -63,8 +36,8 @@ function closeUp(words: string): string {
 
 /**
  * The source words with the characters the book forbids rendered as it allows: quotation marks
- * dropped, a dash between words made a comma and elsewhere dropped, ASCII books' ellipsis as
- * three full stops, numerals spelled out. Words the rules allow come back unchanged.
+ * dropped, a dash between words made a comma and elsewhere dropped. Words the rules allow come
+ * back unchanged; anything else a book forbids (a digit, say) fails the build in markupWords.
  */
 export function adaptWords(words: string, rules: CharacterRules = {}): string {
   let text = words;
@@ -75,11 +48,6 @@ export function adaptWords(words: string, rules: CharacterRules = {}): string {
       const after = whole[offset + run.length] ?? '';
       return /[\p{L}\p{N}]/u.test(before) && /[\p{L}\p{N}]/u.test(after) ? ', ' : ' ';
     });
-  }
-  if (rules.asciiOnly) text = text.replace(/\u2026/g, '...');
-  if (rules.noDigits) {
-    text = text.replace(/(?<![\p{L}\p{N}])\d{1,3}(?:,\d{3})+(?![\p{L}\p{N}])|(?<![\p{L}\p{N},])\d+(?![\p{L}\p{N}])/gu,
-      (numeral) => spellNumber(Number(numeral.replace(/,/g, ''))));
   }
   return text === words ? words : closeUp(text);
 }

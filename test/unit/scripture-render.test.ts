@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { adaptWords, CharacterBreach, markupWords, spellNumber } from '../../src/scripture/characters.ts';
+import { adaptWords, CharacterBreach, markupWords } from '../../src/scripture/characters.ts';
 import { MissingWords, renderChapter } from '../../src/scripture/render.ts';
 import { chapterCase, words } from './fixtures/render/book.ts';
 import { CASES } from './fixtures/render/cases.ts';
@@ -37,17 +37,9 @@ describe('words a book forbids', () => {
     ['a dash between words becomes a comma', { noDashes: true }, 'the LORD—he is God', 'the LORD, he is God'],
     ['a dash before punctuation or at the end is dropped', { noDashes: true }, 'if not—. Then—', 'if not. Then'],
     ['a free-standing hyphen is a dash, a joining one is not', { noDashes: true }, 'sons - and twenty-two', 'sons, and twenty-two'],
-    ['ASCII books lose quotes and dashes and spell the ellipsis', { asciiOnly: true }, '“Wait—” he… ', 'Wait, he...'],
-    ['numerals are spelled out', { noDigits: true }, 'were 603,550 and 22,273, in 2 rows', 'were six hundred three thousand five hundred fifty and twenty-two thousand two hundred seventy-three, in two rows'],
+    ['ASCII books lose quotes and dashes', { asciiOnly: true }, '“Wait—” he said ', 'Wait, he said'],
   ] as const)('%s', (_name, rules, source, adapted) => {
     expect(adaptWords(source, rules)).toBe(adapted);
-  });
-
-  it.each([
-    [0, 'zero'], [7, 'seven'], [40, 'forty'], [99, 'ninety-nine'], [100, 'one hundred'], [1000, 'one thousand'],
-    [1_000_000, 'one million'], [186_400, 'one hundred eighty-six thousand four hundred'],
-  ])('%i is spelled %s', (n, spelled) => {
-    expect(spellNumber(n)).toBe(spelled);
   });
 
   it('writes the apostrophe and no-break space as entities', () => {
@@ -61,6 +53,8 @@ describe('words a book forbids', () => {
     ['untidy blanks', { tidyBlanks: true }, 'two  blanks'],
     ['a blank at the end', { tidyBlanks: true }, 'ends '],
     ['a digit that is part of a word', { noDigits: true }, 'the 2nd day'],
+    ['a numeral', { noDigits: true }, 'were 603,550 men'],
+    ['a character outside printable ASCII', { asciiOnly: true }, 'he waited…'],
   ] as const)('refuses %s', (_name, rules, source) => {
     expect(() => markupWords(source, rules, 'here')).toThrow(CharacterBreach);
   });
