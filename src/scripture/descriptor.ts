@@ -6,16 +6,14 @@ export type Testament = 'new' | 'old';
 /** Chapters a rule applies to: every chapter, or a list of chapters and inclusive ranges. */
 export type ChapterSet = 'all' | readonly (number | readonly [from: number, to: number])[];
 
-/** The choices that shape one chapter markup; a book sets them once and overrides them per chapter. */
+/** The choices that shape one chapter markup; a book states where it departs from COMMON_FORM, and overrides per chapter. */
 export interface ChapterForm {
   /** One blank before the whole markup. */
   readonly leadingBlank: boolean;
   /** The chapter block carries id "chapter" + number. */
   readonly chapterId: boolean;
-  /** Blank between the chapter block's start tag and the chapter heading block. */
-  readonly blankAfterBlockStart: boolean;
-  /** Where more than one blank stands there: how many (takes the place of blankAfterBlockStart). */
-  readonly blanksAfterBlockStart?: number;
+  /** Blanks between the chapter block's start tag and the chapter heading block. */
+  readonly blanksAfterBlockStart: number;
   /** The chapter heading block holds the picker strip before the label. */
   readonly pickerStrip: boolean;
   /** Blank before the word "Chapter". */
@@ -109,8 +107,8 @@ export interface BookDescriptor {
   readonly chapters: readonly number[];
   /** Prose (every book but the Psalms) or poetic. */
   readonly form: 'prose' | 'poetic';
-  /** The book's common chapter form. */
-  readonly common: ChapterForm;
+  /** Where the book's chapters depart from COMMON_FORM. */
+  readonly common?: Partial<ChapterForm>;
   /** Per-chapter changes to the common form, applied in order. */
   readonly rules?: readonly ChapterRule[];
   /** Verse departures keyed by "C:V". */
@@ -124,14 +122,28 @@ export interface BookDescriptor {
   readonly mends?: readonly Mend[];
 }
 
+/** The form most chapters of most books take. */
+export const COMMON_FORM: ChapterForm = {
+  leadingBlank: false,
+  chapterId: false,
+  blanksAfterBlockStart: 0,
+  pickerStrip: true,
+  blankBeforeLabel: false,
+  labelBlanks: 2,
+  paragraphBlock: true,
+  blankAfterParagraphStart: false,
+  surplusEndTag: false,
+  verseMarkers: true,
+};
+
 export function inChapterSet(set: ChapterSet, chapter: number): boolean {
   if (set === 'all') return true;
   return set.some((item) => (typeof item === 'number' ? item === chapter : chapter >= item[0] && chapter <= item[1]));
 }
 
-/** The form of one chapter: the common form with every matching rule applied in order. */
+/** The form of one chapter: the book's common form with every matching rule applied in order. */
 export function chapterForm(book: BookDescriptor, chapter: number): ChapterForm {
-  let form = book.common;
+  let form: ChapterForm = { ...COMMON_FORM, ...book.common };
   for (const rule of book.rules ?? []) {
     if (inChapterSet(rule.chapters, chapter)) form = { ...form, ...rule.form };
   }

@@ -132,7 +132,7 @@ export function renderChapter(book: BookDescriptor, chapter: number, words: Sour
     (form.leadingBlank ? ' ' : '') +
     (chapter === 1 ? headingBlock(book) : '') +
     `<div class="main"${form.chapterId ? ` id="chapter${chapter}"` : ''}>` +
-    ' '.repeat(form.blanksAfterBlockStart ?? (form.blankAfterBlockStart ? 1 : 0)) +
+    ' '.repeat(form.blanksAfterBlockStart) +
     chapterHeading(form, chapter) +
     body
   );

@@ -8,18 +8,6 @@ export default {
   // Chapters 10 to 12 follow the source's counts.
   chapters: [80, 52, 38, 44, 39, 49, 50, 56, 62, 42, 54, 59, 35, 35, 32, 31, 37, 43, 48, 47, 38, 71, 56, 53],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   verses: {
     '17:36': { words: '[]' },
     '23:17': { words: '[]' },

@@ -9,16 +9,7 @@ export default {
   chapters: [51, 25, 36, 54, 47, 71, 53, 59, 41, 42, 57, 50, 38, 31, 27, 33, 26, 40, 42, 31, 25],
   form: 'prose',
   common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
     blankAfterParagraphStart: true,
-    surplusEndTag: false,
-    verseMarkers: true,
   },
   verses: {
     '7:53': { opensWith: '[' },

@@ -7,18 +7,6 @@ export default {
   heading: 'Paul’s Letter to the Romans ',
   chapters: [32, 29, 31, 25, 21, 23, 25, 39, 33, 21, 36, 21, 14, 23, 33, 27],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   verses: {
     '16:24': { words: '[]' },
     // The source folds the doxology into 14:23 as one text; it closes the letter here, verse by verse.

@@ -7,17 +7,5 @@ export default {
   heading: 'Paul’s Second Letter to the Corinthians',
   chapters: [24, 17, 18, 18, 21, 18, 16, 24, 15, 18, 33, 21, 14],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;

@@ -7,17 +7,5 @@ export default {
   heading: 'Paul’s Letter to the Ephesians',
   chapters: [23, 22, 21, 32, 33, 24],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;

@@ -7,17 +7,5 @@ export default {
   heading: 'Paul’s Letter to the Philippians ',
   chapters: [30, 30, 21, 23],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;

@@ -8,17 +8,5 @@ export default {
   // Chapter and verse counts follow the source.
   chapters: [10, 20, 13, 18, 28],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;

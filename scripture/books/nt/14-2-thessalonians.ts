@@ -8,17 +8,5 @@ export default {
   // Chapter and verse counts follow the source.
   chapters: [12, 17, 18],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;

@@ -7,18 +7,6 @@ export default {
   heading: 'Paul’s Letter to Titus',
   chapters: [16, 15, 15],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   rules: [{ chapters: [1], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;

@@ -7,18 +7,6 @@ export default {
   heading: 'Peter’s First Letter ',
   chapters: [25, 25, 22, 19, 14],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   rules: [{ chapters: [1], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;

@@ -9,16 +9,7 @@ export default {
   chapters: [14],
   form: 'prose',
   common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
     labelBlanks: 1,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
   },
   characters: { asciiOnly: true },
 } satisfies BookDescriptor;

@@ -8,18 +8,6 @@ export default {
   // Chapter 12 keeps 17 verses: the source's 12:18 is empty, its words open 13:1.
   chapters: [20, 29, 22, 11, 14, 17, 17, 13, 21, 11, 19, 17, 18, 20, 8, 21, 18, 24, 21, 15, 27, 21],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true, noQuotes: true },
 } satisfies BookDescriptor;

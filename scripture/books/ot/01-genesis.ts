@@ -16,16 +16,7 @@ export default {
   ],
   form: 'prose',
   common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
     labelBlanks: 1,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
   },
   rules: [
     { chapters: [[2, 50]], form: { chapterId: true } },

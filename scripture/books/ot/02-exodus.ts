@@ -12,18 +12,6 @@ export default {
     18, 35, 23, 35, 35, 38, 29, 31, 43, 38,
   ],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   // one blank in the label where the chapter number starts with 1
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
 } satisfies BookDescriptor;

@@ -7,18 +7,6 @@ export default {
   heading: 'The Book of  Judges  ',
   chapters: [36, 23, 31, 24, 31, 40, 25, 35, 57, 18, 40, 15, 25, 20, 20, 31, 13, 31, 30, 48, 25],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   // one blank in the label where the chapter number starts with 1
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   // printable ASCII but for the em dash, which may stand raw

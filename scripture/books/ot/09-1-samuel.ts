@@ -10,18 +10,6 @@ export default {
     31, 13,
   ],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   // one blank in the label where the chapter number starts with 1
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true, noDigits: true, tidyBlanks: true },

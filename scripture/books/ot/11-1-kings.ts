@@ -7,18 +7,6 @@ export default {
   heading: 'The Book of  1 Kings  ',
   chapters: [53, 46, 28, 34, 18, 38, 51, 66, 28, 29, 43, 33, 34, 31, 34, 34, 24, 46, 21, 43, 29, 53],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   // one blank in the label where the chapter number starts with 1
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true, noDigits: true },

@@ -7,18 +7,6 @@ export default {
   heading: 'The Book of  2 Kings  ',
   chapters: [18, 25, 27, 44, 27, 33, 20, 29, 37, 36, 21, 21, 25, 29, 38, 20, 41, 37, 37, 21, 26, 20, 37, 20, 30],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   // one blank in the label where the chapter number starts with 1
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true, noDigits: true },

@@ -8,16 +8,7 @@ export default {
   chapters: [11, 70, 13, 24, 17, 22, 28, 36, 15, 44],
   form: 'prose',
   common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
     labelBlanks: 1,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
   },
   characters: { tidyBlanks: true },
 } satisfies BookDescriptor;

@@ -8,16 +8,8 @@ export default {
   chapters: [22, 23, 15, 17, 14, 14, 10, 17, 32, 3],
   form: 'prose',
   common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
     pickerStrip: false,
-    blankBeforeLabel: false,
     labelBlanks: 1,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
   },
   characters: { tidyBlanks: true },
 } satisfies BookDescriptor;

@@ -11,16 +11,7 @@ export default {
   ],
   form: 'prose',
   common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
     labelBlanks: 1,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
   },
   mends: [
     { at: '34:29', reason: 'the verse was left without words; it keeps its full text' },

@@ -33,15 +33,7 @@ export default {
   ],
   form: 'poetic',
   common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
     paragraphBlock: false,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
     verseMarkers: false,
   },
   // One blank after "Chapter" when the psalm number begins with the digit 1.

@@ -8,18 +8,6 @@ export default {
   // Chapters 11 and 12 follow the source's counts.
   chapters: [18, 26, 22, 16, 20, 12, 29, 17, 18, 20, 10, 14],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   // One blank after "Chapter" when the number begins with the digit 1.
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   // The em dash may stand in the words, so they are not held to ASCII.

@@ -8,17 +8,8 @@ export default {
   chapters: [17, 17, 11, 16, 16, 13, 13, 14],
   form: 'prose',
   common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
     // A blank of no verse's own opens every paragraph block of this book.
     blankAfterParagraphStart: true,
-    surplusEndTag: false,
-    verseMarkers: true,
   },
   // One blank after "Chapter" when the number begins with the digit 1.
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],

@@ -15,18 +15,6 @@ export default {
     11, 12, 19, 12, 25, 24,
   ],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   // One blank after "Chapter" when the number begins with the digit 1.
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   // Other characters than ASCII, such as the em dash, may stand as themselves.

@@ -7,18 +7,6 @@ export default {
   heading: 'The Book of Jonah  ',
   chapters: [17, 10, 10, 11],
   form: 'prose',
-  common: {
-    leadingBlank: false,
-    chapterId: false,
-    blankAfterBlockStart: false,
-    pickerStrip: true,
-    blankBeforeLabel: false,
-    labelBlanks: 2,
-    paragraphBlock: true,
-    blankAfterParagraphStart: false,
-    surplusEndTag: false,
-    verseMarkers: true,
-  },
   // One blank after "Chapter" when the number begins with the digit 1.
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true, noQuotes: true, tidyBlanks: true },
