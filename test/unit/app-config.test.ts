@@ -1,26 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { parseFragment, type DefaultTreeAdapterMap } from 'parse5';
+import { parseFragment } from 'parse5';
 import { adUnitsFor, platformClass } from '../../src/app/build-settings.ts';
 import { configXml, type PackageJson } from '../../tools/build/config-xml.ts';
+import { attr, descendants } from './support/parsed-html.ts';
 
-type Element = DefaultTreeAdapterMap['element'];
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as PackageJson & {
   buildSettings: { storeLink: string; adUnits: Record<string, { banner: string; interstitial: string }> };
 };
 const xml = configXml(pkg);
 
-function elements(node: DefaultTreeAdapterMap['parentNode'], found: Element[] = []): Element[] {
-  for (const child of node.childNodes) {
-    if ('tagName' in child) {
-      found.push(child);
-      elements(child, found);
-    }
-  }
-  return found;
-}
-const all = elements(parseFragment(xml.replace(/^<\?xml[^>]*>/, '')));
-const attr = (e: Element | undefined, name: string) => e?.attrs.find((a) => a.name === name)?.value;
+const all = descendants(parseFragment(xml.replace(/^<\?xml[^>]*>/, '')));
 const tagged = (tag: string) => all.filter((e) => e.tagName === tag);
 
 describe('app configuration', () => {

@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { parse, type DefaultTreeAdapterMap } from 'parse5';
+import { parse } from 'parse5';
 import { CANON } from '../../src/scripture/canon.ts';
 import { PAGES } from '../../tools/build/pages/pages.ts';
+import { attr, descendants, hasClass, textOf, type Element } from './support/parsed-html.ts';
 
-type Element = DefaultTreeAdapterMap['element'];
 
-function elements(node: DefaultTreeAdapterMap['parentNode'], found: Element[] = []): Element[] {
-  for (const child of node.childNodes) {
-    if ('tagName' in child) {
-      found.push(child);
-      elements(child, found);
-    }
-  }
-  return found;
-}
-
-const attr = (e: Element, name: string) => e.attrs.find((a) => a.name === name)?.value;
-const text = (e: Element): string =>
-  e.childNodes.map((c) => ('value' in c && c.nodeName === '#text' ? c.value : 'tagName' in c ? text(c) : '')).join('');
-const page = (name: string) => elements(parse(PAGES[name]!));
+const page = (name: string) => descendants(parse(PAGES[name]!));
 const byId = (all: Element[], id: string) => all.find((e) => attr(e, 'id') === id);
-const byClass = (all: Element[], cls: string) => all.filter((e) => attr(e, 'class')?.split(' ').includes(cls));
+const byClass = (all: Element[], cls: string) => all.filter((e) => hasClass(e, cls));
 
 const STARTING = ['index.html', 'testa.html', 'chapters.html', 'AllVerses.html', 'saves.html', 'settings.html'];
 
@@ -28,11 +15,11 @@ describe('pages', () => {
   it.each(STARTING)('%s loads its style sheets and scripts in order and carries the status block and bar', (name) => {
     const all = page(name);
     expect(all.filter((e) => e.tagName === 'link').map((e) => attr(e, 'href'))).toEqual(['css/index.css', 'icons/css/all.min.css']);
-    expect(all.filter((e) => e.tagName === 'script').map((e) => attr(e, 'src') ?? text(e))).toEqual([
+    expect(all.filter((e) => e.tagName === 'script').map((e) => attr(e, 'src') ?? textOf(e))).toEqual([
       'cordova.js', 'lib/jquery.min.js', 'js/index.js', 'app.initialize();',
     ]);
     const status = byId(all, 'deviceready')!;
-    expect([byClass(elements(status), 'listening').length, byClass(elements(status), 'received').length]).toEqual([1, 1]);
+    expect([byClass(descendants(status), 'listening').length, byClass(descendants(status), 'received').length]).toEqual([1, 1]);
     expect(byClass(all, 'netz')).toHaveLength(1);
   });
 
@@ -52,7 +39,7 @@ describe('pages', () => {
     for (const cls of classes) expect(byClass(all, cls), cls).toHaveLength(1);
     if (classes.includes('chapBox')) {
       expect(all.indexOf(byClass(all, 'overlay')[0]!)).toBeLessThan(all.indexOf(byClass(all, 'chapBox')[0]!));
-      expect(elements(byClass(all, 'chapBox')[0]!).some((e) => attr(e, 'onclick') === 'closeVerse()')).toBe(true);
+      expect(descendants(byClass(all, 'chapBox')[0]!).some((e) => attr(e, 'onclick') === 'closeVerse()')).toBe(true);
     }
   });
 
@@ -61,9 +48,9 @@ describe('pages', () => {
     for (const book of CANON) {
       const [prefix, tt] = book.testament === 'new' ? ['new', 1] : ['old', 2];
       const name = byId(all, `${prefix}${book.number}`)!;
-      expect(text(name)).toBe(book.name);
+      expect(textOf(name)).toBe(book.name);
       expect(book.name).not.toMatch(/['&=#%]/);
-      const control = all.find((e) => elements(e).includes(name) && attr(e, 'onclick'));
+      const control = all.find((e) => descendants(e).includes(name) && attr(e, 'onclick'));
       expect(attr(control!, 'onclick')).toBe(`openChaps(${tt}, ${book.number}, ${book.chapters})`);
     }
   });

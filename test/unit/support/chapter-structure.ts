@@ -2,46 +2,14 @@
 // parsed with parse5, every heading, label, strip, verse span and tap text compared with what
 // the descriptor and the words say. Each problem names book, chapter and verse.
 import { parseFragment } from 'parse5';
-import type { DefaultTreeAdapterMap } from 'parse5';
 import { adaptWords, ruleBreaches } from '../../../src/scripture/characters.ts';
 import { canonBook } from '../../../src/scripture/canon.ts';
 import { chapterForm, type BookDescriptor, type VerseDeparture } from '../../../src/scripture/descriptor.ts';
 import { psalmHeading, verseWords, type SourceWords } from '../../../src/scripture/render.ts';
-
-type Node = DefaultTreeAdapterMap['childNode'];
-type Element = DefaultTreeAdapterMap['element'];
+import { attr, classes, descendants, elementChildren, hasClass, textOf, type Element, type Node } from './parsed-html.ts';
 
 const NBSP = '\u00A0';
 const MARKER_TEXT = '   ';
-
-function isElement(node: Node): node is Element {
-  return 'tagName' in node;
-}
-
-function attr(element: Element, name: string): string | undefined {
-  return element.attrs.find((a) => a.name === name)?.value;
-}
-
-function classes(element: Element): string[] {
-  return (attr(element, 'class') ?? '').split(/\s+/).filter(Boolean);
-}
-
-function hasClass(element: Element, name: string): boolean {
-  return classes(element).includes(name);
-}
-
-function textOf(node: Node): string {
-  if (node.nodeName === '#text') return (node as DefaultTreeAdapterMap['textNode']).value;
-  return 'childNodes' in node ? node.childNodes.map(textOf).join('') : '';
-}
-
-function descendants(node: { childNodes: Node[] }): Element[] {
-  return node.childNodes.filter(isElement).flatMap((e) => [e, ...descendants(e)]);
-}
-
-function elementChildren(element: { childNodes: Node[] }): Element[] {
-  return element.childNodes.filter(isElement);
-}
 
 /** Where the descriptor's verses and the source words disagree: verses without words, words not shown. */
 export function verseCountMismatches(book: BookDescriptor, words: SourceWords): string[] {
