@@ -17,8 +17,8 @@ export default {
   form: 'prose',
   // One blank after "Chapter" when the number begins with the digit 1.
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
-  // Other characters than ASCII, such as the em dash, may stand as themselves.
-  characters: { noQuotes: true },
+  // No character rule: the words keep the source's characters outside ASCII, em dashes and
+  // typographic quotation marks among them; only markup characters are barred, as in every book.
   mends: [
     { at: 'heading', reason: 'the heading misnamed the book ("The Song of Isiah"); it names Isaiah' },
     { at: '23:13', reason: 'the verse was left without words; it takes its full words' },
