@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
+import { adaptWords } from '../../src/scripture/characters.ts';
 import { verseWords } from '../../src/scripture/render.ts';
 import { readBookWords } from '../../tools/scripture-words.ts';
 
@@ -95,6 +96,21 @@ describe('old-testament books 20 to 39', () => {
     const shown = verseWords(descriptors.get(book.slug)!, words, chapter, verse);
     expect(shown).toBe(words.verses.get(at));
     expect(shown).not.toMatch(/^$|\.\.\.|\*\*\*/);
+  });
+
+  // Books whose words bar only markup characters: quotation marks and dashes stand as the source has them.
+  const OWN_CHARACTERS = NAMED.filter(([name]) => ['Isaiah'].includes(name));
+
+  it.each(OWN_CHARACTERS)("%s shows every verse in the source's own characters", (_name, book) => {
+    const described = descriptors.get(book.slug)!;
+    const words = readBookWords('old', book.number);
+    const changed = described.chapters.flatMap((count, index) =>
+      Array.from({ length: count }, (_, v) => `${index + 1}:${v + 1}`).filter((at) => {
+        const [chapter, verse] = at.split(':').map(Number) as [number, number];
+        return adaptWords(verseWords(described, words, chapter, verse), described.characters) !== words.verses.get(at);
+      }),
+    );
+    expect(changed).toEqual([]);
   });
 
   it.each(NAMED)('%s heading names its book', (_name, book) => {
