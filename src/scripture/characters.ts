@@ -21,11 +21,12 @@ export function ruleBreaches(words: string, rules: CharacterRules = {}): string[
   mark(/"/, 'double quote');
   mark(/&/, 'stray "&"');
   mark(/[\t\n\r]/, 'line break or tab');
-  if (rules.asciiOnly) mark(/[^\x20-\x7E]/, 'character outside printable ASCII');
+  if (rules.asciiOnly) mark(rules.emDash ? /[^\x20-\x7E\u2014]/ : /[^\x20-\x7E]/, 'character outside printable ASCII');
   if (rules.noDigits) mark(/[0-9]/, 'digit');
   if (rules.noQuotes) mark(QUOTES, 'quotation mark');
   if (rules.noDashes) mark(DASHES, 'dash');
   if (rules.tidyBlanks) mark(/^ | $| {2}/, 'untidy blank');
+  if (rules.spacedEmDash) mark(/[^ ]\u2014|\u2014[^ ]/, 'em dash without a blank on each side');
   return found;
 }
 
@@ -36,19 +37,21 @@ function closeUp(words: string): string {
 
 /**
  * The source words with the characters the book forbids rendered as it allows: quotation marks
- * dropped, a dash between words made a comma and elsewhere dropped. Words the rules allow come
- * back unchanged; anything else a book forbids (a digit, say) fails the build in markupWords.
+ * dropped, a dash between words made a comma and elsewhere dropped, an em dash set between blanks.
+ * Words the rules allow come back unchanged; anything else a book forbids (a digit, say) fails the
+ * build in markupWords.
  */
 export function adaptWords(words: string, rules: CharacterRules = {}): string {
   let text = words;
   if (rules.noQuotes || rules.asciiOnly) text = text.replace(new RegExp(QUOTES.source, 'g'), '');
-  if (rules.noDashes || rules.asciiOnly) {
+  if (rules.noDashes || (rules.asciiOnly && !rules.emDash)) {
     text = text.replace(DASH_RUN, (run, offset: number, whole: string) => {
       const before = whole[offset - 1] ?? '';
       const after = whole[offset + run.length] ?? '';
       return /[\p{L}\p{N}]/u.test(before) && /[\p{L}\p{N}]/u.test(after) ? ', ' : ' ';
     });
   }
+  if (rules.spacedEmDash) text = text.replace(/ *\u2014 */g, ' \u2014 ');
   return text === words ? words : closeUp(text);
 }
 

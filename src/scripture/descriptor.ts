@@ -66,6 +66,8 @@ export interface VerseDeparture {
 export interface CharacterRules {
   /** Only printable ASCII (U+0020 to U+007E) in words. */
   readonly asciiOnly?: boolean;
+  /** With asciiOnly: the em dash (U+2014) is allowed too, and kept where the source has it. */
+  readonly emDash?: boolean;
   /** No digits in words. */
   readonly noDigits?: boolean;
   /** No quotation marks of any kind in words (straight or typographic, double or single). */
@@ -74,6 +76,8 @@ export interface CharacterRules {
   readonly noDashes?: boolean;
   /** Words neither begin nor end with a blank and hold no two blanks in a row. */
   readonly tidyBlanks?: boolean;
+  /** An em dash stands as itself with one blank on each side. */
+  readonly spacedEmDash?: boolean;
 }
 
 /** A place where our text departs from what the tables give, to keep scripture whole. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
 import { adaptWords } from '../../src/scripture/characters.ts';
-import { verseWords } from '../../src/scripture/render.ts';
+import { renderChapter, verseWords } from '../../src/scripture/render.ts';
 import { readBookWords } from '../../tools/scripture-words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'old' && b.number >= 20);
@@ -115,5 +115,14 @@ describe('old-testament books 20 to 39', () => {
 
   it.each(NAMED)('%s heading names its book', (_name, book) => {
     expect(descriptors.get(book.slug)?.heading).toContain(book.name);
+  });
+
+  it('Ecclesiastes keeps every em dash of the source, with one blank on each side', () => {
+    const book = descriptors.get('21-ecclesiastes')!;
+    const words = readBookWords('old', book.number);
+    const source = [...words.verses.values()].join(' ').match(/\u2014/g) ?? [];
+    const shown = book.chapters.flatMap((_, index) => renderChapter(book, index + 1, words).match(/.\u2014./g) ?? []);
+    expect(shown).toHaveLength(source.length);
+    expect(shown.filter((dash) => dash !== ' \u2014 ')).toEqual([]);
   });
 });

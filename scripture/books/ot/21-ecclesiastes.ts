@@ -10,8 +10,8 @@ export default {
   form: 'prose',
   // One blank after "Chapter" when the number begins with the digit 1.
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
-  // The em dash may stand in the words, so they are not held to ASCII.
-  characters: { noDigits: true, noQuotes: true, tidyBlanks: true },
+  // The em dash may stand in the words, so they are not held to ASCII; it stands between two blanks.
+  characters: { noDigits: true, noQuotes: true, tidyBlanks: true, spacedEmDash: true },
   mends: [
     { at: '11', reason: 'the chapter was missing, leaving it unreachable; it takes the common form' },
     { at: '12', reason: 'the chapter was missing, leaving it unreachable; it takes the common form' },
