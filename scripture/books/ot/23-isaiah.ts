@@ -20,7 +20,7 @@ export default {
   // No character rule: the words keep the source's characters outside ASCII, em dashes and
   // typographic quotation marks among them; only markup characters are barred, as in every book.
   mends: [
-    { at: 'heading', reason: 'the heading misnamed the book ("The Song of Isiah"); it names Isaiah' },
+    { at: 'heading', reason: 'the heading misnamed and misspelled the book ("The Song of Isiah"); it names Isaiah' },
     { at: '23:13', reason: 'the verse was left without words; it takes its full words' },
   ],
 } satisfies BookDescriptor;
