@@ -22,4 +22,6 @@ export default {
     { chapters: [[2, 50]], form: { chapterId: true } },
     { chapters: [15], form: { pickerStrip: false } },
   ],
+  // words are letters, blanks and punctuation
+  characters: { noDigits: true },
 } satisfies BookDescriptor;
