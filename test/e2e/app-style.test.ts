@@ -6,6 +6,19 @@ import { fixtureScript } from './support/chapter-fixture.ts';
 
 const session = useBrowser();
 
+/** WCAG contrast of two computed "rgb(...)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = colour.match(/[\d.]+/g)!.slice(0, 3).map((c) => {
+      const s = Number(c) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('style sheet', () => {
   it('overlays start hidden and stack: dimming and picker 3, panel 4, loading cover 5', async () => {
     const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
@@ -63,5 +76,31 @@ describe('style sheet', () => {
     const tops = await page.$$eval('#allVerses .verse', (spans) => spans.map((s) => s.getBoundingClientRect().top));
     expect(tops[0]).toBeLessThan(tops[1]!);
     expect(tops[1]).toBeLessThan(tops[2]!);
+  });
+
+  it('the start page\'s white policy link stands on a dark band, readable', async () => {
+    const page = await session.open('index.html');
+    await page.setViewportSize({ width: 400, height: 800 });
+    const [text, behind] = await page.evaluate(() => {
+      const link = document.querySelector('.botPol')!;
+      const box = link.getBoundingClientRect();
+      // The first element under the link's centre that paints a background of its own.
+      const under = document
+        .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        .filter((e) => e !== link)
+        .map((e) => getComputedStyle(e).backgroundColor)
+        .find((c) => c !== 'rgba(0, 0, 0, 0)');
+      return [getComputedStyle(link).color, under ?? getComputedStyle(document.body).backgroundColor];
+    });
+    expect(text).toBe('rgb(255, 255, 255)');
+    expect(contrast(text, behind)).toBeGreaterThan(4.5);
+  });
+
+  it.each([400, 360])('on a %i px wide screen the settings controls end before the right edge', async (width) => {
+    const page = await session.open('settings.html');
+    await page.setViewportSize({ width, height: 800 });
+    const rights = await page.$$eval('.fs, .bs', (controls) => controls.map((c) => c.getBoundingClientRect().right));
+    expect(rights).toHaveLength(6);
+    for (const right of rights) expect(right).toBeLessThanOrEqual(width - 10);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parse } from 'parse5';
 import { CANON } from '../../src/scripture/canon.ts';
 import { PAGES } from '../../tools/build/pages/pages.ts';
+import { readBookWords } from '../../tools/scripture-words.ts';
 import { attr, descendants, hasClass, textOf, type Element } from './support/parsed-html.ts';
 
 
@@ -14,7 +15,7 @@ const STARTING = ['index.html', 'testa.html', 'chapters.html', 'AllVerses.html',
 describe('pages', () => {
   it.each(STARTING)('%s loads its style sheets and scripts in order and carries the status block and bar', (name) => {
     const all = page(name);
-    expect(all.filter((e) => e.tagName === 'link').map((e) => attr(e, 'href'))).toEqual(['css/index.css', 'icons/css/all.min.css']);
+    expect(all.filter((e) => e.tagName === 'link').map((e) => attr(e, 'href'))).toEqual(['css/index.css', 'icons/css/icons.css']);
     expect(all.filter((e) => e.tagName === 'script').map((e) => attr(e, 'src') ?? textOf(e))).toEqual([
       'cordova.js', 'lib/jquery.min.js', 'js/index.js', 'app.initialize();',
     ]);
@@ -61,6 +62,11 @@ describe('pages', () => {
       [1, 2, 3, 4].map((n) => [`f${n}`, `sizes(${n})`]),
     );
     expect(byClass(all, 'bs').map((e) => [attr(e, 'id'), attr(e, 'onclick')])).toEqual([['b1', 'bold(1)'], ['b2', 'bold(2)']]);
+  });
+
+  it('the settings page samples John 3:16 in the words of the scripture text', () => {
+    const words = readBookWords('new', 4).verses.get('3:16');
+    expect(byClass(page('settings.html'), 'verse').map(textOf)).toEqual([`16\u00a0${words} `]);
   });
 
   it('the start page offers both testaments, topics, saved verses, settings and sharing the app', () => {

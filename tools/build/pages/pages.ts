@@ -1,6 +1,9 @@
 // The seven pages of the reader (the topic guide writes its own), generated so the book list
 // comes from the canon and every page shares one frame.
+import john from '../../../scripture/books/nt/04-john.ts';
 import { CANON, type CanonBook } from '../../../src/scripture/canon.ts';
+import { markupWords } from '../../../src/scripture/characters.ts';
+import { readBookWords } from '../../scripture-words.ts';
 import { CHAPTER_PICKER, esc, page } from './layout.ts';
 
 function bookButton(book: CanonBook): string {
@@ -32,6 +35,7 @@ const index = page({
 ${MENU.map(([href, icon, label]) => `<a class="book" href="${href}"><i class="fa-solid ${icon}"> </i> ${label}</a>`).join('\n')}
 <button class="book" onclick="ShareLink()"><i class="fa-solid fa-share-nodes"> </i> Share the app</button>
 </div>
+<div class="footBar"></div>
 <a class="botPol" href="policy.html">Privacy policy</a>`,
 });
 
@@ -78,8 +82,12 @@ const saves = page({
   body: `<div id="saved"></div>`,
 });
 
-const SAMPLE_VERSE =
-  '16&#160;For God so loved the world, that he gave his only born Son, that whoever believes in him should not perish, but have eternal life. ';
+/** The settings page's sample: John 3:16 as the chapter page shows it, from the one scripture text. */
+function sampleVerse(): string {
+  const words = readBookWords('new', john.number).verses.get('3:16');
+  if (words === undefined) throw new Error('settings page: the scripture words hold no John 3:16');
+  return `<span class="verse" id="V16">16&#160;${markupWords(words, john.characters, 'John 3:16')} </span>`;
+}
 
 const settings = page({
   title: 'Text size and weight',
@@ -94,8 +102,8 @@ const settings = page({
 <div class="Fbar">
 <button class="bs" id="b1" onclick="bold(1)">Normal</button><button class="bs" id="b2" onclick="bold(2)"><b>Bold</b></button>
 </div>
-<div class="sets">Sample</div>
-<div class="main"><span class="verse" id="V16">${SAMPLE_VERSE}</span></div>`,
+<div class="sets">Sample <small>(John 3:16)</small></div>
+<div class="main">${sampleVerse()}</div>`,
 });
 
 const policy = page({
