@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CANON } from '../../src/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
+import { markupWords } from '../../src/scripture/characters.ts';
 import { verseWords } from '../../src/scripture/render.ts';
 import { loadDescriptors } from '../../tools/build/scripture.ts';
 import { readBookWords } from '../../tools/scripture-words.ts';
@@ -82,6 +83,19 @@ describe('new-testament books 3 to 27', () => {
     expect(doxology[0]).toMatch(/^Now to him who is able/);
     expect(doxology[2]).toMatch(/Amen\.$/);
     expect(romans.chapters[13]).toBe(23);
+  });
+
+  // The source's quotation marks and em dashes stay where a book's rules allow them.
+  it.each([
+    [4, '6:32', /^Jesus therefore said to them, “Most certainly/],
+    [4, '6:58', /out of heaven — not as /],
+    [5, '10:36', /Lord of all —$/],
+    [6, '8:17', /^and if children, then heirs — heirs of God/],
+  ] as const)('book %i, %s keeps the characters its rules allow', (number, at, wanted) => {
+    const book = descriptor(number);
+    const [chapter, verse] = at.split(':').map(Number) as [number, number];
+    const words = verseWords(book, readBookWords('new', number), chapter, verse);
+    expect(markupWords(words, book.characters, at)).toMatch(wanted);
   });
 
   it('John brackets the passage from 7:53 to 8:11', () => {

@@ -12,5 +12,5 @@ export default {
     '17:36': { words: '[]' },
     '23:17': { words: '[]' },
   },
-  characters: { asciiOnly: true, noQuotes: true, tidyBlanks: true },
+  characters: { asciiOnly: true, tidyBlanks: true },
 } satisfies BookDescriptor;

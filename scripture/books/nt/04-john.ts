@@ -15,5 +15,5 @@ export default {
     '7:53': { opensWith: '[' },
     '8:11': { closesWith: ']' },
   },
-  characters: { noQuotes: true, tidyBlanks: true },
+  characters: { tidyBlanks: true, spacedEmDash: true },
 } satisfies BookDescriptor;

@@ -14,5 +14,5 @@ export default {
     '24:7': { words: '[]' },
     '28:29': { words: '[]' },
   },
-  characters: { asciiOnly: true, noQuotes: true, tidyBlanks: true },
+  characters: { asciiOnly: true, emDash: true, spacedEmDash: true, noQuotes: true, tidyBlanks: true },
 } satisfies BookDescriptor;

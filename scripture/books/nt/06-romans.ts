@@ -14,5 +14,5 @@ export default {
     '16:26': { wordsFrom: ['+14:24-26'], after: 'through long ages,', through: 'to all the nations;', note: 'doxology, second part' },
     '16:27': { wordsFrom: ['+14:24-26'], after: 'to all the nations;', note: 'doxology, last part' },
   },
-  characters: { asciiOnly: true, noDigits: true, noQuotes: true, tidyBlanks: true },
+  characters: { asciiOnly: true, emDash: true, spacedEmDash: true, noDigits: true, noQuotes: true, tidyBlanks: true },
 } satisfies BookDescriptor;

@@ -7,5 +7,5 @@ export default {
   heading: 'Paul’s Letter to the Philippians ',
   chapters: [30, 30, 21, 23],
   form: 'prose',
-  characters: { asciiOnly: true },
+  characters: { asciiOnly: true, emDash: true, spacedEmDash: true },
 } satisfies BookDescriptor;

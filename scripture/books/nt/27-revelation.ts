@@ -9,5 +9,5 @@ export default {
   chapters: [20, 29, 22, 11, 14, 17, 17, 13, 21, 11, 19, 17, 18, 20, 8, 21, 18, 24, 21, 15, 27, 21],
   form: 'prose',
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
-  characters: { asciiOnly: true, noQuotes: true },
+  characters: { asciiOnly: true },
 } satisfies BookDescriptor;
