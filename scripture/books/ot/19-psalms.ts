@@ -1,6 +1,6 @@
 import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
 
-// Psalm 1 verse 1 and Psalm 90 verse 5 aside, these psalms' first verse begins with one blank.
+// These psalms' first verse begins with one blank, as Psalm 90 verse 5 does.
 const BLANK_BEFORE_VERSE_ONE = [3, 6, 9, 11, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 25, 26, 29, 30, 31, 32, 34, 35, 52, 53, 60, 88];
 
 // Words are printable ASCII without digits, dashes or quotation marks, the same way in verses and
