@@ -27,7 +27,7 @@ describe('app configuration', () => {
     expect(attr(tagged('icon')[0], 'src')).toBe('www/icon.png');
     expect(tagged('access').map((e) => attr(e, 'origin'))).toEqual(['*']);
     expect(tagged('allow-intent').map((e) => attr(e, 'href'))).toEqual([
-      'http://*/*', 'https://*/*', 'tel:*', 'sms:*', 'mailto:*', 'geo:*', 'market:*',
+      'http://*/*', 'https://*/*', 'tel:*', 'sms:*', 'mailto:*', 'geo:*',
     ]);
   });
 

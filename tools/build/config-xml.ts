@@ -34,7 +34,6 @@ ${INTENTS.map((href) => `    <allow-intent href="${href}" />`).join('\n')}
     <platform name="android">
         <preference name="android-minSdkVersion" value="19" />
         <preference name="android-targetSdkVersion" value="28" />
-        <allow-intent href="market:*" />
     </platform>
 ${plugins.join('\n')}
 </widget>
