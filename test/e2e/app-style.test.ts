@@ -78,6 +78,17 @@ describe('style sheet', () => {
     expect(tops[1]).toBeLessThan(tops[2]!);
   });
 
+  it('the picker strip\'s five numbered buttons are gold and 3 px apart', async () => {
+    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
+    await page.waitForSelector('#allVerses .verse');
+    const [colours, gaps] = await page.$$eval('.nextChaps .moreChaps', (buttons) => [
+      buttons.map((b) => getComputedStyle(b).backgroundColor),
+      buttons.slice(1).map((b, i) => Math.round(b.getBoundingClientRect().left - buttons[i]!.getBoundingClientRect().right)),
+    ]);
+    expect(colours).toEqual(Array(5).fill('rgb(255, 215, 0)'));
+    expect(gaps).toEqual([3, 3, 3, 3]);
+  });
+
   it('the start page\'s white policy link stands on a dark band, readable', async () => {
     const page = await session.open('index.html');
     await page.setViewportSize({ width: 400, height: 800 });
