@@ -33,12 +33,12 @@ export function loadedEntries(scope: object = globalThis): EntryRegistry {
  */
 export function unitScript(entries: ReadonlyMap<string, BookEntry>): string {
   const lines = [...entries].map(
-    ([key, entry]) => `if(!Object.prototype.hasOwnProperty.call(s,${JSON.stringify(key)}))s[${JSON.stringify(key)}]=${safeJson(entry)};`,
+    ([key, entry]) => `if(!Object.prototype.hasOwnProperty.call(s,${JSON.stringify(key)}))s[${JSON.stringify(key)}]=${scriptLiteral(entry)};`,
   );
   return `(function(){var s=window.${REGISTRY_GLOBAL}=window.${REGISTRY_GLOBAL}||{};\n${lines.join('\n')}\n})();\n`;
 }
 
 /** JSON as a script literal: line and paragraph separators escaped for older script engines. */
-function safeJson(value: unknown): string {
+export function scriptLiteral(value: unknown): string {
   return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }

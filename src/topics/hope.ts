@@ -1,6 +1,6 @@
-// The topic " Hope": its first seventeen quotations also feed the daily notification, so both
-// take their wording from the one generated list.
-import { GUIDE_TOPICS } from './generated/topics.ts';
+// The topic " Hope": its first seventeen quotations also feed the daily notification. The build
+// picks them from the guide's generated topics, so both take their wording from the one list.
+import { HOPE_QUOTATIONS } from './generated/hope.ts';
 
 export interface Quotation {
   /** Reference as shown, e.g. "Jeremiah 29:11". */
@@ -9,10 +9,6 @@ export interface Quotation {
   readonly text: string;
 }
 
-const HOPE = ' Hope';
-const NOTIFIED = 17;
-
 export function hopeQuotations(): readonly Quotation[] {
-  const hope = GUIDE_TOPICS.find((topic) => topic.name === HOPE);
-  return (hope?.items ?? []).slice(0, NOTIFIED).map(({ reference, text }) => ({ reference, text }));
+  return HOPE_QUOTATIONS;
 }
