@@ -1,5 +1,5 @@
-// Builds the reader: the page script and the phone stand-in (esbuild), jQuery, the icon font,
-// the notification's copy of the icon, the pages, and config.xml from the build settings.
+// Builds the reader: the page script and the phone stand-in (esbuild), jQuery, the
+// notification's copy of the icon, the pages, and config.xml from the build settings.
 import { copyFile, cp, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { build } from 'esbuild';
@@ -34,8 +34,6 @@ export async function buildApp(): Promise<void> {
     // The stand-in takes cordova.js's place on its own, without a map beside it.
     bundle('src/bridge/index.ts', 'cordova.js', false),
     copyInto('jquery/dist/jquery.min.js', 'lib/jquery.min.js'),
-    copyInto('@fortawesome/fontawesome-free/css/all.min.css', 'icons/css/all.min.css'),
-    copyInto('@fortawesome/fontawesome-free/webfonts', 'icons/webfonts'),
   ]);
   await mkdir(join(WWW, 'img'), { recursive: true });
   await copyFile(join(WWW, 'icon.png'), join(WWW, 'img', 'icon.png'));

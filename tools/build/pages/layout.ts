@@ -16,7 +16,7 @@ export interface PageFrame {
 }
 
 const HEAD_STYLES = `<link rel="stylesheet" href="css/index.css">
-<link rel="stylesheet" href="icons/css/all.min.css">`;
+<link rel="stylesheet" href="icons/css/icons.css">`;
 
 const STATUS_AND_BAR = `<div id="deviceready" class="status">
   <p class="listening">Connecting to the phone…</p>
