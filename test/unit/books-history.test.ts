@@ -72,6 +72,7 @@ const RESTORED: readonly (readonly [string, string])[] = [
   ['06-joshua', '17:18'],
   ['06-joshua', '19:46'],
   ['07-judges', '2:1'],
+  ['07-judges', '3:22'],
   ['07-judges', '5:7'],
   ['09-1-samuel', '13:1'],
   ...['4:8', '4:9', '4:10', '4:11', '4:13', '7:6', '9:17', '15:6'].map((at) => ['11-1-kings', at] as const),
@@ -86,15 +87,6 @@ function chapterMarkup(slug: string, chapter: number): string {
   const book = descriptor(slug);
   if (!wordsCache.has(slug)) wordsCache.set(slug, readBookWords(book.testament, book.number));
   return renderChapter(book, chapter, wordsCache.get(slug)!);
-}
-
-/** What a verse span holds after its number and the no-break space, up to its end tag. */
-function spanAfterNumber(slug: string, at: string): string {
-  const [chapter, verse] = at.split(':').map(Number) as [number, number];
-  const markup = chapterMarkup(slug, chapter);
-  const start = `<span class="verse" id="V${verse}">${verse}&#160;`;
-  const from = markup.indexOf(start) + start.length;
-  return markup.slice(from, markup.indexOf('</span>', from));
 }
 
 describe('Joshua to Job', () => {
@@ -159,7 +151,9 @@ describe('Joshua to Job', () => {
     const book = descriptor(slug);
     const [chapter, verse] = at.split(':').map(Number) as [number, number];
     const last = verse === book.chapters[chapter - 1];
-    const span = spanAfterNumber(slug, at);
+    const markup = chapterMarkup(slug, chapter);
+    const start = `<span class="verse" id="V${verse}">${verse}&#160;`;
+    const span = markup.slice(markup.indexOf(start) + start.length, markup.indexOf('</span>', markup.indexOf(start)));
     const tail = last ? ' ' : `  ${VERSE_MARKER}`;
     expect(span.endsWith(tail)).toBe(true);
     const words = span.slice(0, -tail.length);
@@ -167,14 +161,6 @@ describe('Joshua to Job', () => {
     expect(words.split(' ').length).toBeGreaterThan(3);
     expect(words).not.toMatch(/\.\.\.|\*\*\*/);
     expect(book.mends?.map((mend) => mend.at)).toContain(at);
-  });
-
-  it('Judges 3:22 keeps its full words with the verse marker directly after them', () => {
-    const span = spanAfterNumber('07-judges', '3:22');
-    expect(span.endsWith(VERSE_MARKER)).toBe(true);
-    const words = span.slice(0, -VERSE_MARKER.length);
-    expect(words).toMatch(/^\S.*\S$/);
-    expect(words.split(' ').length).toBeGreaterThan(3);
   });
 
   it.each(['06-joshua', '07-judges', '10-2-samuel'])('%s words hold no character outside ASCII but the em dash', (slug) => {

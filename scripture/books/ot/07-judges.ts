@@ -9,12 +9,11 @@ export default {
   form: 'prose',
   // one blank in the label where the chapter number starts with 1
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
-  // the verse marker follows these words directly, without the usual two blanks
-  verses: { '3:22': { blanksAfter: 0 } },
   // printable ASCII but for the em dash, which may stand raw
   characters: { noQuotes: true, noDigits: true },
   mends: [
     { at: '2:1', reason: 'a gap mark stood in the words; the verse keeps its full text' },
+    { at: '3:22', reason: 'the verse was cut short; it keeps its full text and its two blanks before the marker' },
     { at: '5:7', reason: 'a gap mark stood in the words; the verse keeps its full text' },
   ],
 } satisfies BookDescriptor;
