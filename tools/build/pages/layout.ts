@@ -1,5 +1,6 @@
 // The frame every page shares: the head with the style sheets, the top bar, and for starting
 // pages the status block, the no-network bar and the scripts in their load order.
+import { ICON_SHEET } from '../icons.ts';
 
 /** Escapes text for HTML text and double-quoted attributes. */
 export function esc(text: string): string {
@@ -16,7 +17,7 @@ export interface PageFrame {
 }
 
 const HEAD_STYLES = `<link rel="stylesheet" href="css/index.css">
-<link rel="stylesheet" href="icons/css/icons.css">`;
+<link rel="stylesheet" href="${ICON_SHEET}">`;
 
 const STATUS_AND_BAR = `<div id="deviceready" class="status">
   <p class="listening">Connecting to the phone…</p>
