@@ -10,6 +10,7 @@ import { bookKey } from '../src/scripture/entries.ts';
 import { unitOf } from '../src/scripture/units.ts';
 import { hasWords, loadDescriptors, renderBook } from './build/scripture.ts';
 import { launchChromium } from './chromium.ts';
+import { READY_PROBE, readyHandlersRan } from './ready-probe.ts';
 import { readBookWords } from './scripture-words.ts';
 import { startStaticServer } from './static-server.ts';
 
@@ -30,13 +31,6 @@ interface Sample {
   readonly ms: number;
   readonly bytes: number;
 }
-
-// Marks the moment the page's ready handlers have run: registered at DOMContentLoaded, after the
-// page script has registered its own, so it runs last. Without jQuery the markup is all there is.
-const READY_PROBE = `addEventListener('DOMContentLoaded', function () {
-  var done = function () { window.__benchReady = performance.now(); };
-  if (window.jQuery) window.jQuery(done); else done();
-});`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -96,11 +90,11 @@ async function measure(context: BrowserContext, url: string, verses: number): Pr
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady !== undefined);
+    await page.waitForFunction(readyHandlersRan);
     const result = await page.evaluate(() => {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       return {
-        ms: (window as { __benchReady?: number }).__benchReady!,
+        ms: (window as { __readyAt?: number }).__readyAt!,
         bytes: entries.reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0),
         verses: document.querySelectorAll('#allVerses .verse').length,
       };

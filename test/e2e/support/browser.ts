@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../../../tools/chromium.ts';
+import { READY_PROBE, readyHandlersRan } from '../../../tools/ready-probe.ts';
 
 const WWW = resolve('www');
 
@@ -14,7 +15,7 @@ export interface OpenOptions {
 }
 
 export interface PageSession {
-  /** Opens a page of the app (path relative to www/, query included) in a fresh context. */
+  /** Opens a page of the app (path relative to www/, query included) in a fresh context, once its ready handlers have run. */
   open(path: string, options?: OpenOptions): Promise<Page>;
 }
 
@@ -39,9 +40,12 @@ export function useBrowser(): PageSession {
           route.fulfill({ path: join(WWW, decodeURIComponent(new URL(route.request().url()).pathname)) }),
         );
       }
+      await context.addInitScript(READY_PROBE);
       if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();
       await page.goto(`${inject('baseUrl')}/${path}`);
+      // The chapter arrives in a ready handler, which may run after the load event.
+      await page.waitForFunction(readyHandlersRan);
       return page;
     },
   };
