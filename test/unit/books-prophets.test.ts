@@ -125,4 +125,13 @@ describe('old-testament books 20 to 39', () => {
     expect(shown).toHaveLength(source.length);
     expect(shown.filter((dash) => dash !== ' \u2014 ')).toEqual([]);
   });
+
+  it.each([
+    ['27-daniel', 8, 12],
+    ['39-malachi', 2, 15],
+  ] as const)('%s %i:%i keeps one blank between the verse number and its mended words', (slug, chapter, verse) => {
+    const book = descriptors.get(slug)!;
+    const markup = renderChapter(book, chapter, readBookWords('old', book.number));
+    expect(markup).toMatch(new RegExp(`<span class="verse" id="V${verse}">${verse}&#160; [A-Za-z]`));
+  });
 });

@@ -10,5 +10,7 @@ export default {
   // One blank after "Chapter" when the number begins with the digit 1.
   rules: [{ chapters: [1, [10, 19]], form: { labelBlanks: 1 } }],
   characters: { asciiOnly: true, noQuotes: true, tidyBlanks: true },
-  mends: [{ at: '2:15', reason: 'a "..." stood in place of words; the verse takes its full words in the common form' }],
+  // The blank after the verse number is the verse's own departure of form, apart from the gap mark.
+  verses: { '2:15': { blanksBefore: 1 } },
+  mends: [{ at: '2:15', reason: 'a "..." stood in place of words; the verse takes its full words, keeping its blank after the number' }],
 } satisfies BookDescriptor;
