@@ -26,7 +26,11 @@ function dispatch(listener: EventListenerOrEventListenerObject): void {
   else listener.handleEvent(event);
 }
 
+// Raised in a task after the load event, behind the page's ready handlers that jQuery has queued
+// by then, so the start-up does not hold them up (the two never depend on each other's order).
 window.addEventListener('load', () => {
-  ready = true;
-  document.dispatchEvent(new Event('deviceready'));
+  setTimeout(() => {
+    ready = true;
+    document.dispatchEvent(new Event('deviceready'));
+  });
 });
