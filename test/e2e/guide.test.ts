@@ -101,6 +101,22 @@ describe('topic guide page', () => {
     expect(await slideState(page)).toEqual({ shown: [18], count: 18, slideIndex: 18 });
   });
 
+  it('words inside the header arrow and BACK take the face of the text around them, not the icon font', async () => {
+    const page = await openGuide();
+    const faces = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('.men i, .topBr:first-child .nxtt i'), (icon) => [
+          getComputedStyle(icon).fontFamily,
+          getComputedStyle(icon.parentElement!).fontFamily,
+        ]),
+      );
+    const list = await faces();
+    await page.locator('#topx7').click();
+    const slideshow = await faces();
+    expect(slideshow).toHaveLength(3);
+    for (const [icon, around] of [...list, ...slideshow]) expect(icon).toBe(around);
+  });
+
   it('a reference standing twice in a list shows on both its slides', async () => {
     const page = await openGuide();
     await page.locator('#topx3').click();
