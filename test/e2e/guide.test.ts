@@ -124,7 +124,7 @@ describe('topic guide page', () => {
     expect([references[5]!.trim(), references[11]!.trim()]).toEqual(['Mark 8:36', 'Mark 8:36']);
   });
 
-  it('a tap while the loading cover shows moves nothing', async () => {
+  it('a tap while the loading cover shows moves nothing, yet reaches the tap counter', async () => {
     const page = await openGuide();
     await page.clock.install();
     await page.locator('#topx8').click();
@@ -138,6 +138,10 @@ describe('topic guide page', () => {
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
     expect(await slideState(page)).toMatchObject({ shown: [2], slideIndex: 2 });
+    const vibrations = await page.evaluate(
+      () => (window as unknown as { phoneCalls: { api: string }[] }).phoneCalls.filter((c) => c.api === 'vibrate').length,
+    );
+    expect(vibrations).toBe(4);
     await coverGone(page);
     expect(await page.locator('.lodx').isVisible()).toBe(false);
     await page.mouse.click(x, y);
