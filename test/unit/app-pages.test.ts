@@ -10,15 +10,19 @@ const page = (name: string) => descendants(parse(PAGES[name]!));
 const byId = (all: Element[], id: string) => all.find((e) => attr(e, 'id') === id);
 const byClass = (all: Element[], cls: string) => all.filter((e) => hasClass(e, cls));
 
-const STARTING = ['index.html', 'testa.html', 'chapters.html', 'AllVerses.html', 'saves.html', 'settings.html'];
+const PAGE_SCRIPTS = ['cordova.js', 'lib/jquery.min.js', 'js/index.js'];
+const STARTING = [
+  ...['index.html', 'testa.html', 'chapters.html', 'AllVerses.html', 'saves.html', 'settings.html'].map(
+    (name) => [name, [...PAGE_SCRIPTS, 'app.initialize();']] as const,
+  ),
+  ['guide.html', [...PAGE_SCRIPTS, 'js/topics.js', 'js/guide.js']] as const,
+];
 
 describe('pages', () => {
-  it.each(STARTING)('%s loads its style sheets and scripts in order and carries the status block and bar', (name) => {
+  it.each(STARTING)('%s loads its style sheets and scripts in order and carries the status block and bar', (name, scripts) => {
     const all = page(name);
     expect(all.filter((e) => e.tagName === 'link').map((e) => attr(e, 'href'))).toEqual(['css/index.css', 'icons/css/icons.css']);
-    expect(all.filter((e) => e.tagName === 'script').map((e) => attr(e, 'src') ?? textOf(e))).toEqual([
-      'cordova.js', 'lib/jquery.min.js', 'js/index.js', 'app.initialize();',
-    ]);
+    expect(all.filter((e) => e.tagName === 'script').map((e) => attr(e, 'src') ?? textOf(e))).toEqual(scripts);
     const status = byId(all, 'deviceready')!;
     expect([byClass(descendants(status), 'listening').length, byClass(descendants(status), 'received').length]).toEqual([1, 1]);
     expect(byClass(all, 'netz')).toHaveLength(1);
@@ -34,6 +38,7 @@ describe('pages', () => {
     ['AllVerses.html', ['bookx', 'allVerses', 'Shares', 'bookName', 'verses'], ['overlay', 'panel', 'chapBox', 'lodx']],
     ['testa.html', ['t1', 't2', 'bookName', 'verses'], ['newT', 'oldT', 'overlay', 'chapBox', 'lodx']],
     ['saves.html', ['saved'], []],
+    ['guide.html', ['topBod'], ['men', 'lodx']],
   ])('%s carries its elements, the dimming layer before the picker', (name, ids, classes) => {
     const all = page(name);
     for (const id of ids) expect(byId(all, id), id).toBeDefined();

@@ -13,6 +13,10 @@ export interface PageFrame {
   readonly starts: boolean;
   /** Whether the top bar offers one step back. */
   readonly back: boolean;
+  /** The top bar's content, where the page fills it itself. */
+  readonly header?: string;
+  /** Scripts that start the app themselves, in the start call's place. */
+  readonly ownScripts?: readonly string[];
   readonly body: string;
 }
 
@@ -25,16 +29,21 @@ const STATUS_AND_BAR = `<div id="deviceready" class="status">
 </div>
 <div class="netz"><i class="fa-solid fa-triangle-exclamation"> </i> No network connection</div>`;
 
-const SCRIPTS = `<script src="cordova.js"></script>
+const PAGE_SCRIPTS = `<script src="cordova.js"></script>
 <script src="lib/jquery.min.js"></script>
-<script src="js/index.js"></script>
-<script>app.initialize();</script>`;
+<script src="js/index.js"></script>`;
 
-function topBar(title: string, back: boolean): string {
-  const backButton = back
+function scripts(ownScripts: readonly string[] | undefined): string {
+  const start = ownScripts?.map((src) => `<script src="${esc(src)}"></script>`).join('\n') ?? '<script>app.initialize();</script>';
+  return `${PAGE_SCRIPTS}\n${start}`;
+}
+
+function topBar(frame: PageFrame): string {
+  if (frame.header !== undefined) return `<div class="menu">${frame.header}</div>`;
+  const backButton = frame.back
     ? `<button class="mbut" onclick="goBack()"><i class="fa-solid fa-arrow-left"> </i> Back</button>`
     : `<a class="mbut" href="index.html"><i class="fa-solid fa-house"> </i> Home</a>`;
-  return `<div class="menu">${backButton}<span class="arrowz">${esc(title)}</span></div>`;
+  return `<div class="menu">${backButton}<span class="arrowz">${esc(frame.title)}</span></div>`;
 }
 
 export function page(frame: PageFrame): string {
@@ -48,14 +57,16 @@ export function page(frame: PageFrame): string {
 ${HEAD_STYLES}
 </head>
 <body>
-${topBar(frame.title, frame.back)}
+${topBar(frame)}
 <div class="container">
 ${frame.body.trim()}
 </div>
-${frame.starts ? `${STATUS_AND_BAR}\n${SCRIPTS}\n` : ''}</body>
+${frame.starts ? `${STATUS_AND_BAR}\n${scripts(frame.ownScripts)}\n` : ''}</body>
 </html>
 `;
 }
+
+export const LOADING_COVER = `<div class="lodx"><i class="fa-solid fa-spinner fa-spin"> </i> Loading…</div>`;
 
 /** The chapter picker: the dimming layer stands before it, so the picker shows above it. */
 export const CHAPTER_PICKER = `<div class="overlay"></div>
@@ -64,4 +75,4 @@ export const CHAPTER_PICKER = `<div class="overlay"></div>
   <div id="bookName" class="verseMenu"></div>
   <div id="verses"></div>
 </div>
-<div class="lodx"><i class="fa-solid fa-spinner fa-spin"> </i> Loading…</div>`;
+${LOADING_COVER}`;

@@ -1,10 +1,9 @@
-// The seven pages of the reader (the topic guide writes its own), generated so the book list
-// comes from the canon and every page shares one frame.
+// The eight pages, generated so the book list comes from the canon and every page shares one frame.
 import john from '../../../scripture/books/nt/04-john.ts';
 import { CANON, type CanonBook } from '../../../src/scripture/canon.ts';
 import { markupWords } from '../../../src/scripture/characters.ts';
 import { readBookWords } from '../../scripture-words.ts';
-import { CHAPTER_PICKER, esc, page } from './layout.ts';
+import { CHAPTER_PICKER, LOADING_COVER, esc, page } from './layout.ts';
 
 function bookButton(book: CanonBook): string {
   const [prefix, tt] = book.testament === 'new' ? ['new', 1] : ['old', 2];
@@ -126,7 +125,19 @@ const policy = page({
 </div>`,
 });
 
-/** File name to markup, for every page but the topic guide's. */
+// The topic guide fills its own header; its own script starts the app once the topics are built.
+const guide = page({
+  title: 'Topics',
+  starts: true,
+  back: true,
+  header: '<div class="men arrowz"></div>',
+  ownScripts: ['js/topics.js', 'js/guide.js'],
+  body: `
+<div id="topBod"></div>
+${LOADING_COVER}`,
+});
+
+/** File name to markup, for every page. */
 export const PAGES: Readonly<Record<string, string>> = {
   'index.html': index,
   'testa.html': testa,
@@ -135,4 +146,5 @@ export const PAGES: Readonly<Record<string, string>> = {
   'saves.html': saves,
   'settings.html': settings,
   'policy.html': policy,
+  'guide.html': guide,
 };
