@@ -2,34 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { adaptWords } from '../../src/scripture/characters.ts';
-import type { BookDescriptor } from '../../src/scripture/descriptor.ts';
+import { loadDescriptor } from '../../tools/build/scripture.ts';
 import { readBookWords } from '../../tools/scripture-words.ts';
 import { useBrowser } from './support/browser.ts';
+import { chapterAddress, tapText } from './support/chapter-page.ts';
 
 const session = useBrowser();
 
-function chapterPage(bk: number, chapter: number, name: string, count: number): string {
-  return `AllVerses.html?testament=2&bk=${bk}&chapter=${chapter}&BookOf=${encodeURIComponent(name)}&allVerses=${count}`;
-}
-
-/** Opens a chapter page and waits until its ready handlers have filled the header. */
 async function openChapter(bk: number, chapter: number, name: string, count: number): Promise<Page> {
-  const page = await session.open(chapterPage(bk, chapter, name, count));
-  await page.waitForFunction((book) => document.querySelector('#bookx')?.textContent?.includes(book), name);
-  return page;
-}
-
-/** Taps a verse, reads the text its panel would share, and closes the panel again. */
-async function tapText(page: Page, verse: number): Promise<string> {
-  await page.click(`#allVerses #V${verse}`);
-  const text = await page.$eval('#Shares', (field) => (field as HTMLInputElement).value);
-  await page.click('.panel .closer >> nth=0');
-  await page.waitForSelector('.panel', { state: 'hidden' });
-  return text;
-}
-
-async function descriptor(slug: string): Promise<BookDescriptor> {
-  return ((await import(`../../scripture/books/ot/${slug}.ts`)) as { default: BookDescriptor }).default;
+  return session.open(chapterAddress('2', bk, chapter, name, count));
 }
 
 describe('chapter page, Joshua to Job', () => {
@@ -75,15 +56,15 @@ describe('chapter page, Joshua to Job', () => {
     expect(await tapText(eight.page, 35)).toMatch(/^Joshua8:35\u00a0\S.*\S $/);
   });
 
-  // [name, chapter, book, slug, chapter count, verses that were left without words]
+  // [name, chapter, book, chapter count, verses that were left without words]
   it.each([
-    ['Job', 34, 18, '18-job', 42, [29, 30, 31, 32, 33]],
-    ['Job', 36, 18, '18-job', 42, [16, 17, 18, 19, 20]],
-    ['Job', 40, 18, '18-job', 42, [1]],
-    ['1 Kings', 15, 11, '11-1-kings', 22, [6]],
-    ['2 Kings', 11, 12, '12-2-kings', 25, [6]],
-  ] as const)('%s %i: verses once left empty hold their words and end in five blanks', async (name, chapter, bk, slug, count, verses) => {
-    const book = await descriptor(slug);
+    ['Job', 34, 18, 42, [29, 30, 31, 32, 33]],
+    ['Job', 36, 18, 42, [16, 17, 18, 19, 20]],
+    ['Job', 40, 18, 42, [1]],
+    ['1 Kings', 15, 11, 22, [6]],
+    ['2 Kings', 11, 12, 25, [6]],
+  ] as const)('%s %i: verses once left empty hold their words and end in five blanks', async (name, chapter, bk, count, verses) => {
+    const book = await loadDescriptor('old', bk);
     const source = readBookWords('old', bk).verses;
     const page = await openChapter(bk, chapter, name, count);
     for (const verse of verses) {

@@ -2,20 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
+import { chapterAddress, tapText } from './support/chapter-page.ts';
 
 const session = useBrowser();
 
-async function openChapter(book: number, chapter: number, name: string, chapters: number): Promise<Page> {
-  const query = `testament=1&bk=${book}&chapter=${chapter}&BookOf=${encodeURIComponent(name)}&allVerses=${chapters}`;
-  const page = await session.open(`AllVerses.html?${query}`);
-  // The chapter page handler writes the header before it fills the chapter area.
-  await page.waitForFunction((n) => document.getElementById('bookx')?.textContent?.includes(n), name);
-  return page;
-}
-
-async function tapText(page: Page, verse: number): Promise<string> {
-  await page.click(`#allVerses #V${verse}`);
-  return page.inputValue('#Shares');
+function openChapter(book: number, chapter: number, name: string, chapters: number): Promise<Page> {
+  return session.open(chapterAddress('1', book, chapter, name, chapters));
 }
 
 describe('new-testament chapters from Luke to Revelation', () => {

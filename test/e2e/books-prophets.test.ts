@@ -2,14 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CANON } from '../../src/scripture/canon.ts';
-import type { BookDescriptor } from '../../src/scripture/descriptor.ts';
+import { loadDescriptor } from '../../tools/build/scripture.ts';
 import { useBrowser } from './support/browser.ts';
+import { chapterAddress } from './support/chapter-page.ts';
 
 const session = useBrowser();
 
 function chapterPage(bk: number, chapter: string | undefined, name: string, count: number): string {
-  const chapterParam = chapter === undefined ? '' : `&chapter=${chapter}`;
-  return `AllVerses.html?testament=2&bk=${bk}${chapterParam}&BookOf=${encodeURIComponent(name)}&allVerses=${count}`;
+  return chapterAddress('2', bk, chapter, name, count);
 }
 
 async function shown(page: Page) {
@@ -24,8 +24,8 @@ async function shown(page: Page) {
 
 const BOOKS = await Promise.all(
   CANON.filter((b) => b.testament === 'old' && b.number >= 20).map(async (book) => {
-    const module = (await import(`../../scripture/books/ot/${book.slug}.ts`)) as { default: BookDescriptor };
-    return [book.name, book, module.default.chapters.at(-1)!] as const;
+    const descriptor = await loadDescriptor('old', book.number);
+    return [book.name, book, descriptor.chapters.at(-1)!] as const;
   }),
 );
 

@@ -2,14 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
+import { chapterAddress, tapText } from './support/chapter-page.ts';
 
 const session = useBrowser();
 
 /** Opens a psalm page; `bk` and `chapter` stand in the address exactly as given. */
-async function openPsalm(chapter: string, bk = '19'): Promise<Page> {
-  const page = await session.open(`AllVerses.html?testament=2&bk=${bk}&chapter=${chapter}&BookOf=Psalms&allVerses=150`);
-  await page.waitForFunction(() => document.querySelector('#bookx')?.textContent?.includes('Psalms'));
-  return page;
+function openPsalm(chapter: string, bk = '19'): Promise<Page> {
+  return session.open(chapterAddress('2', bk, chapter, 'Psalms', 150));
 }
 
 /** The class of each child of the chapter block after the chapter heading, and the verse spans each holds. */
@@ -17,12 +16,6 @@ function lines(page: Page): Promise<string[]> {
   return page.$$eval('#allVerses > .main:last-child > :not(.chapterlabel)', (blocks) =>
     blocks.map((block) => `${block.className}:${[...block.children].map((child) => child.id).join(',')}`),
   );
-}
-
-/** Taps a verse and reads the text its panel would share. */
-async function tapText(page: Page, verse: number): Promise<string> {
-  await page.click(`#allVerses #V${verse}`);
-  return page.$eval('#Shares', (field) => (field as HTMLInputElement).value);
 }
 
 describe('chapter page, Psalms', () => {
@@ -52,8 +45,9 @@ describe('chapter page, Psalms', () => {
     expect(await page.$eval('#Shares', (field) => (field as HTMLInputElement).value)).toBe('');
     expect(await page.isVisible('.panel')).toBe(false);
     expect(await page.isVisible('.overlay')).toBe(false);
-    expect(await tapText(page, 2)).toMatch(/^Psalms3:2\u00a0Many .* $/);
+    await page.click('#allVerses #V2');
     await page.waitForSelector('.panel', { state: 'visible' });
+    expect(await page.inputValue('#Shares')).toMatch(/^Psalms3:2\u00a0Many .* $/);
   });
 
   it('Psalm 90 verse 5 shows its full words after the blank', async () => {

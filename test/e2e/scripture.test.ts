@@ -1,18 +1,18 @@
 // Matthew and Mark on the chapter page, loaded from their data unit as a reader opens them.
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
+import { chapterAddress } from './support/chapter-page.ts';
 
 const session = useBrowser();
 
 const CHAPTERS = { 1: ['Matthew', 28], 2: ['Mark', 16] } as const;
 
 /** Opens the chapter page as a chapter button of the picker links it; the load waits for the unit. */
-async function openChapter(book: 1 | 2, chapter: number) {
+function openChapter(book: 1 | 2, chapter: number): Promise<Page> {
   const [name, count] = CHAPTERS[book];
-  const page = await session.open(`AllVerses.html?testament=1&bk=${book}&chapter=${chapter}&BookOf=${name}&allVerses=${count}`);
-  await expect.poll(() => page.locator('#bookx').textContent()).toContain(name);
-  return page;
+  return session.open(chapterAddress('1', book, chapter, name, count));
 }
 
 describe.skipIf(!existsSync('www/AllVerses.html'))('Matthew and Mark on the chapter page', () => {

@@ -1,18 +1,16 @@
 // Old-testament books 6 to 18, Joshua to Job: the totals their tables state, the forms the books
 // fix chapter by chapter, and the verses whose lost words the text restores.
 import { describe, expect, it } from 'vitest';
-import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
+import { CANON } from '../../src/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
 import { renderChapter, VERSE_MARKER } from '../../src/scripture/render.ts';
+import { loadDescriptor } from '../../tools/build/scripture.ts';
 import { readBookWords } from '../../tools/scripture-words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'old' && b.number >= 6 && b.number <= 18);
 
 const descriptors = new Map<string, BookDescriptor>();
-for (const book of BOOKS) {
-  const module = (await import(`../../scripture/books/ot/${book.slug}.ts`)) as { default: BookDescriptor };
-  descriptors.set(book.slug, module.default);
-}
+for (const book of BOOKS) descriptors.set(book.slug, await loadDescriptor('old', book.number));
 
 function descriptor(slug: string): BookDescriptor {
   const book = descriptors.get(slug);

@@ -7,14 +7,13 @@ import type { EntryRegistry } from '../../src/scripture/entries.ts';
 import { PICKER_STRIP, renderChapter } from '../../src/scripture/render.ts';
 import { selectFrom } from '../../src/scripture/tree.ts';
 import { readBookWords, verseCounts, type BookWords } from '../../tools/scripture-words.ts';
-import { renderBook } from '../../tools/build/scripture.ts';
+import { loadDescriptor, renderBook } from '../../tools/build/scripture.ts';
 
 const LAW = CANON.filter((b) => b.testament === 'old' && b.number <= 5);
 
 const books = new Map<number, { descriptor: BookDescriptor; words: BookWords }>();
 for (const book of LAW) {
-  const module = (await import(`../../scripture/books/ot/${book.slug}.ts`)) as { default: BookDescriptor };
-  books.set(book.number, { descriptor: module.default, words: readBookWords('old', book.number) });
+  books.set(book.number, { descriptor: await loadDescriptor('old', book.number), words: readBookWords('old', book.number) });
 }
 
 function law(number: number): { descriptor: BookDescriptor; words: BookWords } {

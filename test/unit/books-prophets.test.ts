@@ -1,21 +1,17 @@
 // Old-testament books 20 to 39 but the Psalms: the verse totals their tables state, and the
 // chapters every book must reach.
 import { describe, expect, it } from 'vitest';
-import { CANON, type CanonBook } from '../../src/scripture/canon.ts';
+import { CANON } from '../../src/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
 import { adaptWords } from '../../src/scripture/characters.ts';
 import { renderChapter, verseWords } from '../../src/scripture/render.ts';
+import { loadDescriptor } from '../../tools/build/scripture.ts';
 import { readBookWords } from '../../tools/scripture-words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'old' && b.number >= 20);
 
-async function descriptor(book: CanonBook): Promise<BookDescriptor> {
-  const module = (await import(`../../scripture/books/ot/${book.slug}.ts`)) as { default: BookDescriptor };
-  return module.default;
-}
-
 const descriptors = new Map<string, BookDescriptor>();
-for (const book of BOOKS) descriptors.set(book.slug, await descriptor(book));
+for (const book of BOOKS) descriptors.set(book.slug, await loadDescriptor('old', book.number));
 const NAMED = BOOKS.map((book) => [book.name, book] as const);
 
 function spans(slug: string, from = 1, to = Infinity): number {

@@ -14,24 +14,37 @@ import { readBookWords, type BookWords } from '../scripture-words.ts';
 const BOOKS_DIR = join(import.meta.dirname, '..', '..', 'scripture', 'books');
 const OUT_DIR = join(import.meta.dirname, '..', '..', 'www', 'scripture');
 
-/** Every descriptor under scripture/books, in canonical order, checked against its file name. */
+/** The descriptor in one file of scripture/books, checked against its file name. */
+async function importDescriptor(testament: Testament, file: string): Promise<BookDescriptor> {
+  const dir = join(BOOKS_DIR, testamentFolder(testament));
+  const module = (await import(pathToFileURL(join(dir, file)).href)) as { default?: BookDescriptor };
+  const book = module.default;
+  const slug = file.replace(/\.ts$/, '');
+  const canon = book && canonBook(book.testament, book.number);
+  if (!book || !canon || canon.slug !== slug || book.words !== slug || book.testament !== testament) {
+    throw new Error(`scripture/books/${testamentFolder(testament)}/${file}: descriptor does not match its file name`);
+  }
+  return book;
+}
+
+/** Every descriptor under scripture/books, in canonical order. */
 export async function loadDescriptors(): Promise<BookDescriptor[]> {
   const books: BookDescriptor[] = [];
   for (const testament of ['old', 'new'] as const satisfies readonly Testament[]) {
     const dir = join(BOOKS_DIR, testamentFolder(testament));
     if (!existsSync(dir)) continue;
     for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts')).sort()) {
-      const module = (await import(pathToFileURL(join(dir, file)).href)) as { default?: BookDescriptor };
-      const book = module.default;
-      const slug = file.replace(/\.ts$/, '');
-      const canon = book && canonBook(book.testament, book.number);
-      if (!book || !canon || canon.slug !== slug || book.words !== slug || book.testament !== testament) {
-        throw new Error(`scripture/books/${testamentFolder(testament)}/${file}: descriptor does not match its file name`);
-      }
-      books.push(book);
+      books.push(await importDescriptor(testament, file));
     }
   }
   return books;
+}
+
+/** The descriptor of one book of the canon. */
+export async function loadDescriptor(testament: Testament, number: number): Promise<BookDescriptor> {
+  const canon = canonBook(testament, number);
+  if (!canon) throw new Error(`no book ${number} in the ${testament} testament`);
+  return importDescriptor(testament, `${canon.slug}.ts`);
 }
 
 /** Whether the import has brought any words for the book yet. */
