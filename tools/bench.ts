@@ -4,19 +4,20 @@ import { mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/prom
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { canonBook } from '../src/scripture/canon.ts';
-import type { BookDescriptor } from '../src/scripture/descriptor.ts';
+import { chapterPageAddress } from '../src/address/chapter-address.ts';
 import { bookKey } from '../src/scripture/entries.ts';
 import { unitOf } from '../src/scripture/units.ts';
 import { hasWords, loadDescriptors, renderBook } from './build/scripture.ts';
 import { launchChromium } from './chromium.ts';
+import { WWW } from './paths.ts';
 import { READY_PROBE, readyHandlersRan } from './ready-probe.ts';
-import { readBookWords } from './scripture-words.ts';
+import { canonBook } from './scripture/canon.ts';
+import type { BookDescriptor } from './scripture/descriptor.ts';
+import { readBookWords } from './scripture/words.ts';
 import { startStaticServer } from './static-server.ts';
 
 const LOADS = 21;
 const TARGET = 1.5;
-const WWW = join(import.meta.dirname, '..', 'www');
 
 interface Subject {
   readonly label: string;
@@ -63,14 +64,15 @@ async function chapterSubjects(): Promise<Subject[]> {
 
 function chapterSubject(book: BookDescriptor, chapter: number, markup: string): Subject {
   const canon = canonBook(book.testament, book.number)!;
-  const query = new URLSearchParams({
-    testament: book.testament === 'new' ? '1' : '2',
-    bk: String(book.number),
-    chapter: String(chapter),
-  });
   return {
     label: `${canon.name} ${chapter} (${bookKey(book.testament, book.number)})`,
-    path: `AllVerses.html?${query}&BookOf=${encodeURIComponent(canon.name)}&allVerses=${canon.chapters}`,
+    path: chapterPageAddress({
+      testament: book.testament === 'new' ? 1 : 2,
+      book: book.number,
+      chapter,
+      bookName: canon.name,
+      chapterCount: canon.chapters,
+    }),
     markup,
     verses: book.chapters[chapter - 1]!,
   };

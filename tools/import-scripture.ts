@@ -4,8 +4,8 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { CANON } from '../src/scripture/canon.ts';
-import { readBookWords, verseCounts, wordsFile } from './scripture-words.ts';
+import { CANON } from './scripture/canon.ts';
+import { readBookWords, verseCounts, wordsFile } from './scripture/words.ts';
 import { bookLines, swordBookName } from './import/book-words.ts';
 import { parseImp, type ImpEntry } from './import/imp.ts';
 

@@ -3,7 +3,7 @@
 import { BUILD_SETTINGS, adUnitsFor, platformClass } from './build-settings.ts';
 import { isNumeric, trim } from './jq-compat.ts';
 import { createBottomBanner, prepareInterstitial, vibrate } from './phone.ts';
-import { readStored, writeStored } from './storage.ts';
+import { readBeforeWrite, writeStored } from './storage.ts';
 
 const COUNT_KEY = 'bibleCount';
 const TAP_VIBRATION_MS = 100;
@@ -36,14 +36,23 @@ export function nextTapCount(stored: string | null): TapCount {
   return { stored: String(count), showAd: count % 3 === 0 };
 }
 
-export function countTap(win: Window = window): void {
-  const next = nextTapCount(readStored(COUNT_KEY, win.localStorage));
-  writeStored(COUNT_KEY, next.stored, win.localStorage);
-  if (next.showAd) showInt(win);
-  vibrate(win, TAP_VIBRATION_MS);
+/**
+ * Counts one tap per call. Once the store fails to give or keep the count, the page goes on
+ * counting by itself (and still writes each count), so a full store never brings an ad per tap.
+ */
+export function tapCounter(win: Window): () => void {
+  let pageCount: string | undefined;
+  return () => {
+    const stored = pageCount ?? readBeforeWrite(win, COUNT_KEY);
+    const next = nextTapCount(stored ?? null);
+    const kept = writeStored(win, COUNT_KEY, next.stored);
+    if (pageCount !== undefined || stored === undefined || !kept) pageCount = next.stored;
+    if (next.showAd) showInt(win);
+    vibrate(win, TAP_VIBRATION_MS);
+  };
 }
 
 /** Ready handler: every tap on the page reaches the body after the tapped element's own handling. */
 export function bindTapCounter(win: Window = window): void {
-  $(win.document.body).on('click', () => countTap(win));
+  $(win.document.body).on('click', tapCounter(win));
 }

@@ -7,7 +7,7 @@ import { goBack, showChapterPage } from './chapter-page.ts';
 import { conn } from './network.ts';
 import { newNotification } from './notification.ts';
 import { closeVerse, openChaps, othaChaps, toggleTestament } from './picker.ts';
-import { getUrlVars } from './query.ts';
+import { getUrlVars } from '../address/query.ts';
 import { bold, restoreSize, restoreWeight, sizes } from './reading-settings.ts';
 import { bookmark, listSavedVerses, rem, savedShare } from './saved-verses.ts';
 import { app } from './startup.ts';

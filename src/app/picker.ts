@@ -1,7 +1,8 @@
 // The book list's testament toggle and the chapter picker, opened from the book list or from
 // a chapter's picker strip. Book names reach the picker as text, never as markup.
+import { chapterPageAddress, readChapterAddress } from '../address/chapter-address.ts';
+import { decodeParam, getUrlVars } from '../address/query.ts';
 import { icon } from './icons.ts';
-import { decodeParam, getUrlVars } from './query.ts';
 
 const COVER_MS = 500;
 
@@ -18,17 +19,12 @@ export function chapterCount(verses: string | number): number {
   return parseInt(String(verses), 10);
 }
 
-export function chapterAddress(tt: string | number, book: string | number, chapter: number, name: string, verses: string | number): string {
-  return `AllVerses.html?testament=${tt}&bk=${book}&chapter=${chapter}&BookOf=${name}&allVerses=${verses}`;
-}
-
 function chapterButtons(tt: string | number, book: string | number, name: string, verses: string | number): HTMLElement[] {
   const count = chapterCount(verses);
   const links: HTMLElement[] = [];
   for (let chapter = 1; chapter <= count; chapter++) {
     const link = document.createElement('a');
-    // The values go into the address raw; the web view escapes what an address cannot hold.
-    link.setAttribute('href', chapterAddress(tt, book, chapter, name, verses));
+    link.setAttribute('href', chapterPageAddress({ testament: tt, book, chapter, bookName: name, chapterCount: verses }));
     const button = document.createElement('button');
     button.className = 'grid';
     button.textContent = String(chapter);
@@ -53,7 +49,8 @@ export function openChaps(tt: string | number, book: string | number, verses: st
   $('.chapBox').show();
   $('.overlay').show();
   flashCover();
-  const prefix = tt == 1 ? 'new' : 'old';
+  // Only the number 1 or the text "1" names the new testament; "01" or " 1" does not.
+  const prefix = tt === 1 || tt === '1' ? 'new' : 'old';
   const name = document.getElementById(`${prefix}${book}`)?.textContent ?? '';
   fillPicker(' Chapters in ', tt, book, name, verses);
 }
@@ -63,11 +60,8 @@ export function othaChaps(win: Window = window): void {
   flashCover();
   $('.chapBox').show();
   $('.overlay').show();
-  const book = decodeParam(getUrlVars(win).bk);
-  const verses = decodeParam(getUrlVars(win).allVerses);
-  const tt = decodeParam(getUrlVars(win).testament);
-  const name = decodeParam(getUrlVars(win).BookOf);
-  fillPicker(' ', tt, book, name, verses);
+  const address = readChapterAddress(win);
+  fillPicker(' ', address.testament, address.book, address.bookName, address.chapterCount);
 }
 
 export function closeVerse(): void {

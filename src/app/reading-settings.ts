@@ -27,22 +27,22 @@ function markWeight(choice: string | number): void {
 }
 
 export function sizes(id: string | number, win: Window = window): void {
-  writeStored(SIZE_KEY, String(id), win.localStorage);
+  writeStored(win, SIZE_KEY, String(id));
   markSize(id, '.verse');
 }
 
 export function bold(id: string | number, win: Window = window): void {
-  writeStored(WEIGHT_KEY, String(id), win.localStorage);
+  writeStored(win, WEIGHT_KEY, String(id));
   markWeight(id);
 }
 
 export function restoreSize(win: Window = window): void {
-  const stored = readStored(SIZE_KEY, win.localStorage);
+  const stored = readStored(win, SIZE_KEY);
   if (stored) markSize(stored, '.verse, .oneVerse');
 }
 
 export function restoreWeight(win: Window = window): void {
-  const stored = readStored(WEIGHT_KEY, win.localStorage);
+  const stored = readStored(win, WEIGHT_KEY);
   if (!stored) return;
   markWeight(stored);
   if (Number(stored) === BOLD_CHOICE) $('.verse, .oneVerse').css('font-weight', 'bold');

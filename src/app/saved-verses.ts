@@ -3,7 +3,7 @@ import { BUILD_SETTINGS } from './build-settings.ts';
 import { icon } from './icons.ts';
 import { shareMessage } from './phone.ts';
 import { SAVED_KEY, SET_ASIDE_KEY, readSavedList, savedShareText, textEntries, withAppended, withoutFirst } from './saved-list.ts';
-import { readStored, writeStored } from './storage.ts';
+import { readBeforeWrite, readStored, writeStored } from './storage.ts';
 import { closer, currentVerse } from './verse-panel.ts';
 
 const SAVED = ' Saved ! ';
@@ -14,17 +14,23 @@ const DELETE_FAILED = ' Not deleted: the phone refused to store the change. ';
 
 /** Keeps an unreadable stored text under a second key, after anything kept there before. */
 function setAside(stored: string, win: Window): boolean {
-  const earlier = readStored(SET_ASIDE_KEY, win.localStorage);
-  return writeStored(SET_ASIDE_KEY, earlier ? `${earlier}\n${stored}` : stored, win.localStorage);
+  const earlier = readBeforeWrite(win, SET_ASIDE_KEY);
+  if (earlier === undefined) return false;
+  return writeStored(win, SET_ASIDE_KEY, earlier ? `${earlier}\n${stored}` : stored);
+}
+
+/** Appends the verse to the stored list; false when the store could not be read or refused the list. */
+function saveVerse(verse: string, win: Window): boolean {
+  const stored = readBeforeWrite(win, SAVED_KEY);
+  console.log(stored ?? null);
+  if (stored === undefined) return false;
+  const list = readSavedList(stored);
+  const kept = list.readable || setAside(stored ?? '', win);
+  return kept && writeStored(win, SAVED_KEY, JSON.stringify(withAppended(list, verse)));
 }
 
 export function bookmark(win: Window = window): void {
-  const verse = currentVerse();
-  const stored = readStored(SAVED_KEY, win.localStorage);
-  console.log(stored);
-  const list = readSavedList(stored);
-  const kept = list.readable || setAside(stored ?? '', win);
-  const ok = kept && writeStored(SAVED_KEY, JSON.stringify(withAppended(list, verse)), win.localStorage);
+  const ok = saveVerse(currentVerse(), win);
   win.alert(ok ? SAVED : SAVE_FAILED);
   closer();
 }
@@ -57,7 +63,7 @@ function emptyNotice(): HTMLElement {
 
 /** Ready handler: lists the saved verses newest first, above what the list already holds. */
 export function listSavedVerses(win: Window = window): void {
-  const entries = textEntries(readSavedList(readStored(SAVED_KEY, win.localStorage)));
+  const entries = textEntries(readSavedList(readStored(win, SAVED_KEY)));
   const list = $('#saved');
   if (entries.length === 0) {
     list.empty().append(emptyNotice());
@@ -70,12 +76,18 @@ function savedText(index: number): string {
   return document.getElementById(`q${index}`)?.textContent ?? '';
 }
 
+/** Removes the first entry equal to the text; false when the store could not be read or refused the list. */
+function deleteVerse(text: string, win: Window): boolean {
+  const stored = readBeforeWrite(win, SAVED_KEY);
+  if (stored === undefined) return false;
+  const list = readSavedList(stored);
+  // A stored text that is no list shows nothing, so there is nothing to delete from it.
+  return !list.readable || writeStored(win, SAVED_KEY, JSON.stringify(withoutFirst(list, text)));
+}
+
 export function rem(index: number, win: Window = window): void {
   if (!win.confirm(CONFIRM_DELETE)) return;
-  const text = savedText(index);
-  const list = readSavedList(readStored(SAVED_KEY, win.localStorage));
-  // An unreadable stored text lists nothing, so there is nothing to delete from it.
-  const ok = !list.readable || writeStored(SAVED_KEY, JSON.stringify(withoutFirst(list, text)), win.localStorage);
+  const ok = deleteVerse(savedText(index), win);
   win.alert(ok ? DELETED : DELETE_FAILED);
   if (ok) win.location.href = 'saves.html';
 }

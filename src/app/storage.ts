@@ -1,13 +1,27 @@
-// The web view's key-value storage. A write can be refused (quota, private mode); callers learn
-// whether the text was stored so they never report success for nothing.
+// The web view's key-value storage. It can fail: a write can be refused (quota full), and where
+// web storage is disabled even reaching it throws. A read that fails counts as nothing stored,
+// and callers learn whether a write held, so they never report success for nothing.
 
-export function readStored(key: string, storage: Storage = localStorage): string | null {
-  return storage.getItem(key);
+/** The text stored under the key; null when nothing is stored or the store cannot be read. */
+export function readStored(win: Window, key: string): string | null {
+  return readBeforeWrite(win, key) ?? null;
 }
 
-export function writeStored(key: string, text: string, storage: Storage = localStorage): boolean {
+/**
+ * For a caller about to write back what it read: undefined when the store cannot be read, so
+ * that nothing already stored is overwritten on the belief that there was none.
+ */
+export function readBeforeWrite(win: Window, key: string): string | null | undefined {
   try {
-    storage.setItem(key, text);
+    return win.localStorage.getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
+export function writeStored(win: Window, key: string, text: string): boolean {
+  try {
+    win.localStorage.setItem(key, text);
     return true;
   } catch {
     return false;

@@ -1,9 +1,9 @@
 // The verse panel: a tap on a verse builds its reference text, keeps it in the form field
 // "Shares" and offers SHARE and SAVE. Book name and verse go in as text only.
+import { readChapterAddress } from '../address/chapter-address.ts';
 import { BUILD_SETTINGS } from './build-settings.ts';
 import { icon } from './icons.ts';
 import { shareMessage } from './phone.ts';
-import { decodeParam, getUrlVars } from './query.ts';
 
 /** The text that is shared and saved: name, chapter, ":" and the verse span's whole text. */
 export function verseReference(bookName: string, chapter: string, tapText: string): string {
@@ -47,8 +47,7 @@ function panelContent(bookName: string, chapter: string, tapText: string): HTMLE
 }
 
 function openPanel(span: HTMLElement, win: Window): void {
-  const chapter = decodeParam(getUrlVars(win).chapter);
-  const bookName = decodeParam(getUrlVars(win).BookOf);
+  const { bookName, chapter } = readChapterAddress(win);
   const tapText = span.textContent ?? '';
   $('#Shares').val(verseReference(bookName, chapter, tapText));
   $('.overlay').show();

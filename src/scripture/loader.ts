@@ -1,18 +1,14 @@
 // Loads the data unit of the book the page's chapter address names, holding jQuery's ready
 // handlers until it has loaded or failed, so the chapter page handler finds its entries.
-import { decodeParam, getUrlVars } from '../app/query.ts';
-import { unitFile } from './entries.ts';
+import { readChapterAddress } from '../address/chapter-address.ts';
 import { readNumber } from './tree.ts';
-import { unitOf, type UnitSpan } from './units.ts';
+import { UNIT_FOLDER, unitFile, unitOf, type UnitSpan } from './units.ts';
 
-/** Where the units stand, relative to the pages. */
-export const UNIT_FOLDER = 'scripture/';
-
-/** The unit holding the book that the page's query names, read as the chapter tree reads it. */
+/** The unit holding the book that the page's address names, read as the chapter tree reads it. */
 export function addressedUnit(win: Window): UnitSpan | undefined {
-  const vars = getUrlVars(win);
-  const testament = readNumber(decodeParam(vars['testament'])) === 1 ? 'new' : 'old';
-  const book = readNumber(decodeParam(vars['bk']));
+  const address = readChapterAddress(win);
+  const testament = readNumber(address.testament) === 1 ? 'new' : 'old';
+  const book = readNumber(address.book);
   return Number.isInteger(book) ? unitOf(testament, book) : undefined;
 }
 

@@ -1,9 +1,12 @@
-// Which data unit holds which books. One unit per scripture-text subsystem; the loader
-// fetches only the unit that holds the requested book.
-import type { Testament } from './descriptor.ts';
+// Which data unit holds which books: the text is split into 23 units of one to seventeen books,
+// so a chapter page fetches only the unit that holds its book.
+import type { Testament } from './entries.ts';
+
+/** Where the units stand, relative to the pages. */
+export const UNIT_FOLDER = 'scripture/';
 
 export interface UnitSpan {
-  /** Unit number; the built file is www/scripture/unit-NN.js. */
+  /** Unit number, as its file name carries it. */
   readonly unit: number;
   readonly testament: Testament;
   readonly firstBook: number;
@@ -38,4 +41,9 @@ export const UNITS: readonly UnitSpan[] = [
 
 export function unitOf(testament: Testament, book: number): UnitSpan | undefined {
   return UNITS.find((u) => u.testament === testament && book >= u.firstBook && book <= u.lastBook);
+}
+
+/** A unit's file name in UNIT_FOLDER. */
+export function unitFile(unit: UnitSpan): string {
+  return `unit-${String(unit.unit).padStart(2, '0')}.js`;
 }

@@ -1,6 +1,14 @@
 // The markup of the topic guide: the list header and topic buttons, the slideshow header, and
 // one slide per quotation. Text from data is escaped; blanks and tabs are part of the form.
-import type { ItemForm } from './lists.ts';
+
+/** How an item's markup is written; all items but two use the standard form. */
+export type ItemForm =
+  /** A blank before and after the item. */
+  | 'standard'
+  /** No blank around the item. */
+  | 'bare'
+  /** Class values in single quotes. */
+  | 'single-quoted';
 
 export interface TopicItem {
   readonly reference: string;

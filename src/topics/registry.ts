@@ -1,8 +1,12 @@
 // The guide's topics with their wording, as the topic data script hands them to the page script:
 // registered on the window under one global. Only the guide page loads that script, so the
 // wording does not weigh on every other page.
-import type { GuideTopic } from './generate.ts';
-import { scriptLiteral } from '../scripture/entries.ts';
+import type { TopicItem } from './markup.ts';
+
+export interface GuideTopic {
+  readonly name: string;
+  readonly items: readonly TopicItem[];
+}
 
 /** The global the topic data script registers into. */
 export const TOPICS_GLOBAL = 'guideTopics';
@@ -14,9 +18,4 @@ export const TOPICS_SCRIPT = 'js/topics.js';
 export function loadedTopics(scope: object = globalThis): readonly GuideTopic[] {
   const topics = (scope as Record<string, unknown>)[TOPICS_GLOBAL];
   return Array.isArray(topics) ? (topics as GuideTopic[]) : [];
-}
-
-/** The text of the topic data script. */
-export function topicsScript(topics: readonly GuideTopic[]): string {
-  return `window.${TOPICS_GLOBAL}=${scriptLiteral(topics)};\n`;
 }

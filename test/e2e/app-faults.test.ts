@@ -1,6 +1,7 @@
 // Outside text stays text, undecodable query values stay raw, an unreadable saved list is kept,
 // and storage that refuses a write is reported as a failure.
 import { describe, expect, it } from 'vitest';
+import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 import { baseUrl, seedStorage, useBrowser } from './support/browser.ts';
 import { fixtureScript } from './support/chapter-fixture.ts';
 import { answerDialogs } from './support/phone.ts';
@@ -8,8 +9,8 @@ import { answerDialogs } from './support/phone.ts';
 const session = useBrowser();
 // No "=" can reach a decoded value, so the markup carries none; "<" and ">" arrive escaped.
 const MARKUP = '<b>Mark</b><img src>';
-const chapterPage = (bookOf: string, chapter = '2') =>
-  `AllVerses.html?testament=1&bk=2&chapter=${chapter}&BookOf=${bookOf}&allVerses=16`;
+const chapterPage = (bookName: string, chapter = '2') =>
+  chapterPageAddress({ testament: 1, book: 2, chapter, bookName, chapterCount: 16 });
 /** A verse span in the page markup, outside the chapter area, that the verse-tap binding still binds. */
 const PAGE_VERSE = `document.addEventListener('DOMContentLoaded', () => {
   const span = document.createElement('span');

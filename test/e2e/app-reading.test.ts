@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { seedStorage, useBrowser } from './support/browser.ts';
-import { fixtureScript } from './support/chapter-fixture.ts';
+import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 import { answerDialogs, phoneCalls } from './support/phone.ts';
 
 const session = useBrowser();
@@ -14,7 +14,7 @@ const VERSE_2 = "Mark2:2\u00a0It isn't far.     ";
 const VERSE_3 = 'Mark2:3\u00a0The end came. ';
 
 async function chapterPage(init = fixtureScript()): Promise<Page> {
-  const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init });
+  const page = await session.open(fixturePage(), { init });
   await page.waitForSelector('#allVerses .verse');
   return page;
 }
@@ -122,9 +122,7 @@ describe('chapter page', () => {
   });
 
   it('a chapter the tree does not hold leaves the area empty under the usual header', async () => {
-    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=0&BookOf=Mark&allVerses=16', {
-      init: fixtureScript(),
-    });
+    const page = await session.open(fixturePage(0), { init: fixtureScript() });
     await page.waitForFunction(() => document.getElementById('bookx')?.textContent === '  Mark ');
     expect(await page.innerHTML('#allVerses')).toBe('');
   });

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
-import { fixtureScript } from './support/chapter-fixture.ts';
+import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 
 const session = useBrowser();
-const CHAPTER = 'AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16';
+const CHAPTER = fixturePage();
 
 const styleOf = (page: Page, selector: string, property: 'fontSize' | 'fontWeight' | 'background' | 'border') =>
   page.$$eval(selector, (es, p) => es.map((e) => (e as HTMLElement).style[p]), property);

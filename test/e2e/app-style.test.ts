@@ -2,7 +2,7 @@
 // the blinking marker, and text that a long press cannot select.
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser.ts';
-import { fixtureScript } from './support/chapter-fixture.ts';
+import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 
 const session = useBrowser();
 
@@ -21,7 +21,7 @@ function contrast(a: string, b: string): number {
 
 describe('style sheet', () => {
   it('overlays start hidden and stack: dimming and picker 3, panel 4, loading cover 5', async () => {
-    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
+    const page = await session.open(fixturePage(), { init: fixtureScript() });
     await page.waitForSelector('#allVerses .verse');
     const look = await page.evaluate(() =>
       ['.netz', '.lodx', '.overlay', '.chapBox', '.panel', '.menu', '.nextChaps'].map((selector) => {
@@ -58,7 +58,7 @@ describe('style sheet', () => {
   });
 
   it('every verse is its own card, its marker blinks over 3000 ms, and text cannot be selected', async () => {
-    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
+    const page = await session.open(fixturePage(), { init: fixtureScript() });
     await page.waitForSelector('#allVerses .verse');
     const [card, marker, body] = await page.evaluate(() => {
       const verse = getComputedStyle(document.querySelector('#V1')!);
@@ -79,7 +79,7 @@ describe('style sheet', () => {
   });
 
   it('the picker strip\'s five numbered buttons are gold and 3 px apart', async () => {
-    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
+    const page = await session.open(fixturePage(), { init: fixtureScript() });
     await page.waitForSelector('#allVerses .verse');
     const [colours, gaps] = await page.$$eval('.nextChaps .moreChaps', (buttons) => [
       buttons.map((b) => getComputedStyle(b).backgroundColor),

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { baseUrl, seedStorage, useBrowser } from './support/browser.ts';
-import { fixtureScript } from './support/chapter-fixture.ts';
+import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 import { deviceReady, phoneCalls } from './support/phone.ts';
 
 const session = useBrowser();
@@ -37,7 +37,7 @@ describe('tap counter', () => {
   });
 
   it('taps on a verse and a picker button are counted and vibrate too', async () => {
-    const page = await session.open('AllVerses.html?testament=1&bk=2&chapter=2&BookOf=Mark&allVerses=16', { init: fixtureScript() });
+    const page = await session.open(fixturePage(), { init: fixtureScript() });
     await page.waitForSelector('#allVerses .verse');
     await page.click('#allVerses #V1');
     await page.click('.panel .closer >> nth=0');

@@ -1,16 +1,17 @@
 // The chapter page for the old-testament books from Joshua to Job.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { adaptWords } from '../../src/scripture/characters.ts';
+import { adaptWords } from '../../tools/scripture/characters.ts';
 import { loadDescriptor } from '../../tools/build/scripture.ts';
-import { readBookWords } from '../../tools/scripture-words.ts';
+import { readBookWords } from '../../tools/scripture/words.ts';
 import { useBrowser } from './support/browser.ts';
-import { chapterAddress, tapText } from './support/chapter-page.ts';
+import { chapterPageAddress } from '../../src/address/chapter-address.ts';
+import { tapText } from './support/chapter-page.ts';
 
 const session = useBrowser();
 
 async function openChapter(bk: number, chapter: number, name: string, count: number): Promise<Page> {
-  return session.open(chapterAddress('2', bk, chapter, name, count));
+  return session.open(chapterPageAddress({ testament: '2', book: bk, chapter, bookName: name, chapterCount: count }));
 }
 
 describe('chapter page, Joshua to Job', () => {

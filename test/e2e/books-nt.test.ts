@@ -2,12 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
-import { chapterAddress, tapText } from './support/chapter-page.ts';
+import { chapterPageAddress } from '../../src/address/chapter-address.ts';
+import { tapText } from './support/chapter-page.ts';
 
 const session = useBrowser();
 
 function openChapter(book: number, chapter: number, name: string, chapters: number): Promise<Page> {
-  return session.open(chapterAddress('1', book, chapter, name, chapters));
+  return session.open(chapterPageAddress({ testament: '1', book, chapter, bookName: name, chapterCount: chapters }));
 }
 
 describe('new-testament chapters from Luke to Revelation', () => {

@@ -1,15 +1,15 @@
 // The chapter page for the old-testament books from Proverbs to Malachi.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CANON } from '../../src/scripture/canon.ts';
+import { CANON } from '../../tools/scripture/canon.ts';
 import { loadDescriptor } from '../../tools/build/scripture.ts';
 import { useBrowser } from './support/browser.ts';
-import { chapterAddress } from './support/chapter-page.ts';
+import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 
 const session = useBrowser();
 
 function chapterPage(bk: number, chapter: string | undefined, name: string, count: number): string {
-  return chapterAddress('2', bk, chapter, name, count);
+  return chapterPageAddress({ testament: '2', book: bk, chapter, bookName: name, chapterCount: count });
 }
 
 async function shown(page: Page) {

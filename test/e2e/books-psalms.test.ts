@@ -2,13 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
-import { chapterAddress, tapText } from './support/chapter-page.ts';
+import { chapterPageAddress } from '../../src/address/chapter-address.ts';
+import { tapText } from './support/chapter-page.ts';
 
 const session = useBrowser();
 
 /** Opens a psalm page; `bk` and `chapter` stand in the address exactly as given. */
 function openPsalm(chapter: string, bk = '19'): Promise<Page> {
-  return session.open(chapterAddress('2', bk, chapter, 'Psalms', 150));
+  return session.open(chapterPageAddress({ testament: '2', book: bk, chapter, bookName: 'Psalms', chapterCount: 150 }));
 }
 
 /** The class of each child of the chapter block after the chapter heading, and the verse spans each holds. */

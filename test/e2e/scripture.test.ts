@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
-import { chapterAddress } from './support/chapter-page.ts';
+import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 
 const session = useBrowser();
 
@@ -12,7 +12,7 @@ const CHAPTERS = { 1: ['Matthew', 28], 2: ['Mark', 16] } as const;
 /** Opens the chapter page as a chapter button of the picker links it; the load waits for the unit. */
 function openChapter(book: 1 | 2, chapter: number): Promise<Page> {
   const [name, count] = CHAPTERS[book];
-  return session.open(chapterAddress('1', book, chapter, name, count));
+  return session.open(chapterPageAddress({ testament: '1', book, chapter, bookName: name, chapterCount: count }));
 }
 
 describe.skipIf(!existsSync('www/AllVerses.html'))('Matthew and Mark on the chapter page', () => {

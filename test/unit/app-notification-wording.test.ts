@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { notificationTexts } from '../../src/app/notification.ts';
-import { hopeQuotations } from '../../src/topics/hope.ts';
+import { readBookWords } from '../../tools/scripture/words.ts';
+import { guideTopics, notifiedQuotations } from '../../tools/topics/generate.ts';
+import { notificationTexts } from './support/page-script.ts';
 
 describe('notification wording from the topic " Hope"', () => {
-  it('texts 1 to 17 carry the first seventeen quotations as plain text', () => {
-    const quotations = hopeQuotations();
+  it('texts 1 to 17 of the built page script carry the first seventeen quotations as plain text', () => {
+    const quotations = notifiedQuotations(guideTopics((book) => readBookWords(book.testament, book.number).verses));
     expect(quotations).toHaveLength(17);
     notificationTexts().slice(0, 17).forEach((text, i) => {
       expect(text).toContain(quotations[i]!.text);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parse } from 'parse5';
-import { CANON } from '../../src/scripture/canon.ts';
+import { CANON } from '../../tools/scripture/canon.ts';
 import { PAGES } from '../../tools/build/pages/pages.ts';
-import { readBookWords } from '../../tools/scripture-words.ts';
+import { readBookWords } from '../../tools/scripture/words.ts';
 import { attr, descendants, hasClass, textOf, type Element } from './support/parsed-html.ts';
 
 

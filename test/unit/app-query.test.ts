@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeParam, splitQuery } from '../../src/app/query.ts';
+import { decodeParam, splitQuery } from '../../src/address/query.ts';
 
 describe('query reader', () => {
   it.each([

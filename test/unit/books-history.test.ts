@@ -1,11 +1,11 @@
 // Old-testament books 6 to 18, Joshua to Job: the totals their tables state, the forms the books
 // fix chapter by chapter, and the verses whose lost words the text restores.
 import { describe, expect, it } from 'vitest';
-import { CANON } from '../../src/scripture/canon.ts';
-import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
-import { renderChapter, VERSE_MARKER } from '../../src/scripture/render.ts';
+import { CANON } from '../../tools/scripture/canon.ts';
+import { chapterForm, type BookDescriptor } from '../../tools/scripture/descriptor.ts';
+import { renderChapter, VERSE_MARKER } from '../../tools/scripture/render.ts';
 import { loadDescriptor } from '../../tools/build/scripture.ts';
-import { readBookWords } from '../../tools/scripture-words.ts';
+import { readBookWords } from '../../tools/scripture/words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'old' && b.number >= 6 && b.number <= 18);
 

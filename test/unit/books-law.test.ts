@@ -1,12 +1,12 @@
 // Genesis to Deuteronomy against the stated totals and table facts, their markup where the
 // books part ways, and the old-testament branch over them.
 import { describe, expect, it } from 'vitest';
-import { CANON } from '../../src/scripture/canon.ts';
-import type { BookDescriptor } from '../../src/scripture/descriptor.ts';
+import { CANON } from '../../tools/scripture/canon.ts';
+import type { BookDescriptor } from '../../tools/scripture/descriptor.ts';
 import type { EntryRegistry } from '../../src/scripture/entries.ts';
-import { PICKER_STRIP, renderChapter } from '../../src/scripture/render.ts';
+import { PICKER_STRIP, renderChapter } from '../../tools/scripture/render.ts';
 import { selectFrom } from '../../src/scripture/tree.ts';
-import { readBookWords, verseCounts, type BookWords } from '../../tools/scripture-words.ts';
+import { readBookWords, verseCounts, type BookWords } from '../../tools/scripture/words.ts';
 import { loadDescriptor, renderBook } from '../../tools/build/scripture.ts';
 
 const LAW = CANON.filter((b) => b.testament === 'old' && b.number <= 5);

@@ -1,11 +1,11 @@
 // The new-testament descriptors from Luke to Revelation against the stated totals and table facts.
 import { describe, expect, it } from 'vitest';
-import { CANON } from '../../src/scripture/canon.ts';
-import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
-import { markupWords } from '../../src/scripture/characters.ts';
-import { verseWords } from '../../src/scripture/render.ts';
+import { CANON } from '../../tools/scripture/canon.ts';
+import { chapterForm, type BookDescriptor } from '../../tools/scripture/descriptor.ts';
+import { markupWords } from '../../tools/scripture/characters.ts';
+import { verseWords } from '../../tools/scripture/render.ts';
 import { loadDescriptors } from '../../tools/build/scripture.ts';
-import { readBookWords } from '../../tools/scripture-words.ts';
+import { readBookWords } from '../../tools/scripture/words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'new' && b.number >= 3);
 const descriptors = new Map(

@@ -1,12 +1,12 @@
 // Old-testament books 20 to 39 but the Psalms: the verse totals their tables state, and the
 // chapters every book must reach.
 import { describe, expect, it } from 'vitest';
-import { CANON } from '../../src/scripture/canon.ts';
-import { chapterForm, type BookDescriptor } from '../../src/scripture/descriptor.ts';
-import { adaptWords } from '../../src/scripture/characters.ts';
-import { renderChapter, verseWords } from '../../src/scripture/render.ts';
+import { CANON } from '../../tools/scripture/canon.ts';
+import { chapterForm, type BookDescriptor } from '../../tools/scripture/descriptor.ts';
+import { adaptWords } from '../../tools/scripture/characters.ts';
+import { renderChapter, verseWords } from '../../tools/scripture/render.ts';
 import { loadDescriptor } from '../../tools/build/scripture.ts';
-import { readBookWords } from '../../tools/scripture-words.ts';
+import { readBookWords } from '../../tools/scripture/words.ts';
 
 const BOOKS = CANON.filter((b) => b.testament === 'old' && b.number >= 20);
 

@@ -1,10 +1,10 @@
 // The Psalms against the psalm table: verse counts, headings, label blanks, the verses whose
 // words begin with a blank, and the characters every psalm markup may hold.
 import { describe, expect, it } from 'vitest';
-import { inChapterSet, type BookDescriptor } from '../../src/scripture/descriptor.ts';
-import { renderChapter } from '../../src/scripture/render.ts';
+import { inChapterSet, type BookDescriptor } from '../../tools/scripture/descriptor.ts';
+import { renderChapter } from '../../tools/scripture/render.ts';
 import { loadDescriptors } from '../../tools/build/scripture.ts';
-import { readBookWords, verseCounts } from '../../tools/scripture-words.ts';
+import { readBookWords, verseCounts } from '../../tools/scripture/words.ts';
 
 const book: BookDescriptor = (await loadDescriptors()).find((d) => d.testament === 'old' && d.number === 19)!;
 const words = readBookWords('old', 19);

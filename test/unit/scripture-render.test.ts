@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { adaptWords, CharacterBreach, markupWords } from '../../src/scripture/characters.ts';
-import { MissingWords, renderChapter } from '../../src/scripture/render.ts';
+import { adaptWords, CharacterBreach, markupWords } from '../../tools/scripture/characters.ts';
+import { MissingWords, renderChapter } from '../../tools/scripture/render.ts';
 import { chapterCase, words } from './fixtures/render/book.ts';
 import { CASES } from './fixtures/render/cases.ts';
 

@@ -1,8 +1,8 @@
 // Every book descriptor present, rendered with its words and read back as a browser parses it.
 import { describe, expect, it } from 'vitest';
-import { renderChapter } from '../../src/scripture/render.ts';
+import { renderChapter } from '../../tools/scripture/render.ts';
 import { hasWords, loadDescriptors } from '../../tools/build/scripture.ts';
-import { readBookWords } from '../../tools/scripture-words.ts';
+import { readBookWords } from '../../tools/scripture/words.ts';
 import { chapterProblems, verseCountMismatches } from './support/chapter-structure.ts';
 import { BOOK, words as sourceWords } from './fixtures/render/book.ts';
 import { CASES } from './fixtures/render/cases.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadedEntries, unitScript, type EntryRegistry } from '../../src/scripture/entries.ts';
+import { loadedEntries, type EntryRegistry } from '../../src/scripture/entries.ts';
+import { unitScript } from '../../tools/build/data-scripts.ts';
 import { readNumber, selectFrom } from '../../src/scripture/tree.ts';
 
 const ABSENT = 'undefined';

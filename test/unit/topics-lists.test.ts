@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { guideTopics, topicItem, type WordsReader } from '../../src/topics/generate.ts';
-import { notificationTexts } from '../../src/app/notification.ts';
-import { hopeQuotations } from '../../src/topics/hope.ts';
-import { TOPICS } from '../../src/topics/lists.ts';
-import { passageVerses } from '../../src/topics/passage.ts';
-import { parseReference } from '../../src/topics/reference.ts';
-import { readBookWords } from '../../tools/scripture-words.ts';
+import { readBookWords } from '../../tools/scripture/words.ts';
+import { guideTopics, notifiedQuotations, topicItem, type WordsReader } from '../../tools/topics/generate.ts';
+import { TOPICS } from '../../tools/topics/lists.ts';
+import { passageVerses } from '../../tools/topics/passage.ts';
+import { parseReference } from '../../tools/topics/reference.ts';
+import { notificationTexts } from './support/page-script.ts';
 
 const readWords: WordsReader = (book) => readBookWords(book.testament, book.number).verses;
 const topics = guideTopics(readWords);
+const hopeQuotations = notifiedQuotations(topics);
 
 describe('topic lists', () => {
   it.each([
@@ -68,8 +68,8 @@ describe('topic lists', () => {
 describe('hope quotations', () => {
   it('are the first seventeen items of topic 8, in order, as plain text', () => {
     const hope = topics[7]!.items.slice(0, 17).map(({ reference, text }) => ({ reference, text }));
-    expect(hopeQuotations()).toEqual(hope);
-    expect(hopeQuotations()[16]!.reference).toBe('Romans 5:2-5');
+    expect(hopeQuotations).toEqual(hope);
+    expect(hopeQuotations[16]!.reference).toBe('Romans 5:2-5');
   });
 
   it('are the wording of the seventeen quotation texts of the daily notification', () => {
@@ -79,10 +79,10 @@ describe('hope quotations', () => {
         const tilde = text.indexOf('~');
         return { reference: text.slice(0, tilde).trim(), text: text.slice(tilde + 1).trim() };
       });
-    expect(notified).toEqual(hopeQuotations());
+    expect(notified).toEqual(hopeQuotations);
   });
 
   it('1 Peter 5:10 begins with its verse number', () => {
-    expect(hopeQuotations()[9]!.text).toMatch(/^10 \S/);
+    expect(hopeQuotations[9]!.text).toMatch(/^10 \S/);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { passageVerses, passageWording } from '../../src/topics/passage.ts';
-import { parseReference } from '../../src/topics/reference.ts';
+import { passageVerses, passageWording } from '../../tools/topics/passage.ts';
+import { parseReference } from '../../tools/topics/reference.ts';
 
 const words = new Map([
   ['4:1', 'One.'],

@@ -4,9 +4,9 @@
 import { copyFile, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { transform } from 'esbuild';
+import { NODE_MODULES, WWW } from '../paths.ts';
 
-const FONT_AWESOME = join(import.meta.dirname, '..', '..', 'node_modules', '@fortawesome', 'fontawesome-free');
-const WWW = join(import.meta.dirname, '..', '..', 'www');
+const FONT_AWESOME = join(NODE_MODULES, '@fortawesome', 'fontawesome-free');
 
 /** Where the sheet and its face stand in www/, relative to the pages. */
 export const ICON_SHEET = 'icons/css/icons.css';

@@ -4,15 +4,17 @@ import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { canonBook, testamentFolder } from '../../src/scripture/canon.ts';
-import type { BookDescriptor, Testament } from '../../src/scripture/descriptor.ts';
-import { bookKey, unitFile, unitScript, type BookEntry } from '../../src/scripture/entries.ts';
-import { renderChapter } from '../../src/scripture/render.ts';
-import { unitOf, type UnitSpan } from '../../src/scripture/units.ts';
-import { readBookWords, type BookWords } from '../scripture-words.ts';
+import { bookKey, type BookEntry, type Testament } from '../../src/scripture/entries.ts';
+import { UNIT_FOLDER, unitFile, unitOf, type UnitSpan } from '../../src/scripture/units.ts';
+import { SCRIPTURE, WWW } from '../paths.ts';
+import { canonBook, testamentFolder } from '../scripture/canon.ts';
+import type { BookDescriptor } from '../scripture/descriptor.ts';
+import { renderChapter } from '../scripture/render.ts';
+import { readBookWords, type BookWords } from '../scripture/words.ts';
+import { unitScript } from './data-scripts.ts';
 
-const BOOKS_DIR = join(import.meta.dirname, '..', '..', 'scripture', 'books');
-const OUT_DIR = join(import.meta.dirname, '..', '..', 'www', 'scripture');
+const BOOKS_DIR = join(SCRIPTURE, 'books');
+const OUT_DIR = join(WWW, UNIT_FOLDER);
 
 /** The descriptor in one file of scripture/books, checked against its file name. */
 async function importDescriptor(testament: Testament, file: string): Promise<BookDescriptor> {

@@ -1,31 +1,16 @@
 // Builds the guide's topics, with their wording from the scripture words, once: writes them into
-// the topic data script that only the guide page loads, writes the notification's share of them
-// into src/topics/generated/ for the page script, and bundles the guide page's own script.
+// the topic data script that only the guide page loads, and hands them on to the page script.
 import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { build } from 'esbuild';
-import { guideTopics, hopeModule } from '../../src/topics/generate.ts';
-import { TOPICS_SCRIPT, topicsScript } from '../../src/topics/registry.ts';
-import { readBookWords } from '../scripture-words.ts';
+import { dirname, join } from 'node:path';
+import { TOPICS_SCRIPT, type GuideTopic } from '../../src/topics/registry.ts';
+import { WWW } from '../paths.ts';
+import { readBookWords } from '../scripture/words.ts';
+import { guideTopics } from '../topics/generate.ts';
+import { topicsScript } from './data-scripts.ts';
 
-const ROOT = join(import.meta.dirname, '..', '..');
-const GENERATED = join(ROOT, 'src', 'topics', 'generated');
-const WWW = join(ROOT, 'www');
-
-export async function buildTopics(): Promise<void> {
+export async function buildTopics(): Promise<readonly GuideTopic[]> {
   const topics = guideTopics((book) => readBookWords(book.testament, book.number).verses);
-  await mkdir(GENERATED, { recursive: true });
-  await writeFile(join(GENERATED, 'hope.ts'), hopeModule(topics));
-  await mkdir(join(WWW, 'js'), { recursive: true });
+  await mkdir(dirname(join(WWW, TOPICS_SCRIPT)), { recursive: true });
   await writeFile(join(WWW, TOPICS_SCRIPT), topicsScript(topics));
-  await build({
-    entryPoints: [join(ROOT, 'src', 'guide', 'main.ts')],
-    outfile: join(WWW, 'js', 'guide.js'),
-    bundle: true,
-    format: 'iife',
-    target: 'es2017',
-    minify: true,
-    sourcemap: true,
-    logLevel: 'warning',
-  });
+  return topics;
 }

@@ -1,6 +1,6 @@
 // Gathers the converted entries of one book into the lines of its words files:
 // verses as "C:V<TAB>words", folded text under the source's numbering, psalm titles as "C<TAB>title".
-import type { CanonBook } from '../../src/scripture/canon.ts';
+import type { CanonBook } from '../scripture/canon.ts';
 import type { ImpEntry } from './imp.ts';
 import { verseText, type FoldedSegment } from './osis-text.ts';
 

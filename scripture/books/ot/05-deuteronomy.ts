@@ -1,4 +1,4 @@
-import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+import type { BookDescriptor } from '../../../tools/scripture/descriptor.ts';
 
 export default {
   testament: 'old',

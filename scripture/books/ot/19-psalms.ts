@@ -1,4 +1,4 @@
-import type { BookDescriptor } from '../../../src/scripture/descriptor.ts';
+import type { BookDescriptor } from '../../../tools/scripture/descriptor.ts';
 
 // These psalms' first verse begins with one blank, as Psalm 90 verse 5 does.
 const BLANK_BEFORE_VERSE_ONE = [3, 6, 9, 11, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 25, 26, 29, 30, 31, 32, 34, 35, 52, 53, 60, 88];

@@ -1,5 +1,6 @@
 // A small chapter markup in the app's chapter format, registered the way the scripture units
 // register theirs: the page's chapter tree then finds it before any unit's entry.
+import { chapterPageAddress } from '../../../src/address/chapter-address.ts';
 
 const STRIP =
   ' <div class="nextChaps" onClick="othaChaps()"> <button class="moreChap blink"> Other Chapters  ' +
@@ -22,4 +23,9 @@ export function chapterMarkup(chapter: number): string {
 export function fixtureScript(book = 'new:2', chapters = 16): string {
   const entry = { chapters: Array.from({ length: chapters }, (_, i) => chapterMarkup(i + 1)) };
   return `window.scriptureEntries = Object.assign(window.scriptureEntries || {}, ${JSON.stringify({ [book]: entry })});`;
+}
+
+/** The chapter page of the fixture's default book, Mark (new-testament 2, 16 chapters). */
+export function fixturePage(chapter: string | number = 2): string {
+  return chapterPageAddress({ testament: 1, book: 2, chapter, bookName: 'Mark', chapterCount: 16 });
 }

@@ -2,10 +2,10 @@
 // parsed with parse5, every heading, label, strip, verse span and tap text compared with what
 // the descriptor and the words say. Each problem names book, chapter and verse.
 import { parseFragment } from 'parse5';
-import { adaptWords, ruleBreaches } from '../../../src/scripture/characters.ts';
-import { canonBook } from '../../../src/scripture/canon.ts';
-import { chapterForm, type BookDescriptor, type VerseDeparture } from '../../../src/scripture/descriptor.ts';
-import { psalmHeading, verseWords, type SourceWords } from '../../../src/scripture/render.ts';
+import { adaptWords, ruleBreaches } from '../../../tools/scripture/characters.ts';
+import { canonBook } from '../../../tools/scripture/canon.ts';
+import { chapterForm, type BookDescriptor, type VerseDeparture } from '../../../tools/scripture/descriptor.ts';
+import { psalmHeading, verseWords, type SourceWords } from '../../../tools/scripture/render.ts';
 import { attr, classes, descendants, elementChildren, hasClass, textOf, type Element, type Node } from './parsed-html.ts';
 
 const NBSP = '\u00A0';

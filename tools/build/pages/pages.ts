@@ -1,8 +1,8 @@
 // The eight pages, generated so the book list comes from the canon and every page shares one frame.
 import john from '../../../scripture/books/nt/04-john.ts';
-import { CANON, type CanonBook } from '../../../src/scripture/canon.ts';
-import { markupWords } from '../../../src/scripture/characters.ts';
-import { readBookWords } from '../../scripture-words.ts';
+import { CANON, type CanonBook } from '../../scripture/canon.ts';
+import { markupWords } from '../../scripture/characters.ts';
+import { readBookWords } from '../../scripture/words.ts';
 import { CHAPTER_PICKER, LOADING_COVER, esc, page } from './layout.ts';
 
 function bookButton(book: CanonBook): string {

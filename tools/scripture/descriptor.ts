@@ -1,7 +1,6 @@
 // The shape of a book descriptor: everything about a book's chapter markups except the words.
 // Descriptors are data (scripture/books/); the renderer turns descriptor and words into markup.
-
-export type Testament = 'new' | 'old';
+import type { Testament } from '../../src/scripture/entries.ts';
 
 /** Chapters a rule applies to: every chapter, or a list of chapters and inclusive ranges. */
 export type ChapterSet = 'all' | readonly (number | readonly [from: number, to: number])[];

@@ -3,10 +3,11 @@
 // own numbering; Psalms keep their titles in 19-psalms.titles.txt as "C<TAB>title".
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { canonBook, testamentFolder, type CanonBook } from '../src/scripture/canon.ts';
-import type { Testament } from '../src/scripture/descriptor.ts';
+import { canonBook, testamentFolder, type CanonBook } from './canon.ts';
+import type { Testament } from '../../src/scripture/entries.ts';
+import { SCRIPTURE } from '../paths.ts';
 
-export const WORDS_DIR = join(import.meta.dirname, '..', 'scripture', 'words');
+export const WORDS_DIR = join(SCRIPTURE, 'words');
 
 /** Verse words keyed by "C:V" (or by "C" for titles), in file order. */
 export type WordsTable = ReadonlyMap<string, string>;

@@ -1,15 +1,7 @@
 // The fourteen topics of the guide: each name as the topic list shows it (its blanks are
 // part of it) and the references of its quotations in slide order. The wording is generated
 // at build time from the scripture words; only the references and the exceptions live here.
-
-/** How an item's markup is written; all items but two use the standard form. */
-export type ItemForm =
-  /** A blank before and after the item. */
-  | 'standard'
-  /** No blank around the item. */
-  | 'bare'
-  /** Class values in single quotes. */
-  | 'single-quoted';
+import type { ItemForm } from '../../src/topics/markup.ts';
 
 export interface ListedItem {
   /** Book name, chapter, colon and verse or range: 'Romans 5:2-5', "Leviticus 4:1-5:19". */

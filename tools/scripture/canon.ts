@@ -1,6 +1,6 @@
 // The 66 books in canonical order: the name the book list shows, the file slug of the
 // book's words and descriptor, the source's book id, and the chapter count.
-import type { Testament } from './descriptor.ts';
+import type { Testament } from '../../src/scripture/entries.ts';
 
 export interface CanonBook {
   readonly testament: Testament;

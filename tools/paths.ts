@@ -1,0 +1,9 @@
+// Where the repository's parts stand, for every tool.
+import { join } from 'node:path';
+
+export const ROOT = join(import.meta.dirname, '..');
+/** The build's output: the app as Cordova packages it. */
+export const WWW = join(ROOT, 'www');
+export const NODE_MODULES = join(ROOT, 'node_modules');
+/** The scripture data: verse words and one descriptor per book. */
+export const SCRIPTURE = join(ROOT, 'scripture');
