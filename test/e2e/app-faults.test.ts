@@ -2,9 +2,10 @@
 // and storage that refuses a write is reported as a failure.
 import { describe, expect, it } from 'vitest';
 import { chapterPageAddress } from '../../src/address/chapter-address.ts';
-import { baseUrl, seedStorage, useBrowser } from './support/browser.ts';
-import { fixtureScript } from './support/chapter-fixture.ts';
-import { answerDialogs } from './support/phone.ts';
+import type { Page } from 'playwright-core';
+import { baseUrl, pageErrors, seedStorage, useBrowser } from './support/browser.ts';
+import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
+import { answerDialogs, phoneCalls } from './support/phone.ts';
 
 const session = useBrowser();
 // No "=" can reach a decoded value, so the markup carries none; "<" and ">" arrive escaped.
@@ -102,6 +103,16 @@ describe('an unreadable saved list', () => {
   });
 });
 
+const shownAds = async (page: Page) =>
+  (await phoneCalls(page, 'AdMob.prepareInterstitial')).filter((c) => (c.args[0] as { autoShow: boolean }).autoShow).length;
+
+const PHONE = { width: 360, height: 740 };
+
+/** Taps the bottom left corner of a phone-sized screen, as often as asked; the body fills it. */
+async function tapCorner(page: Page, taps: number): Promise<void> {
+  for (let tap = 0; tap < taps; tap++) await page.mouse.click(1, PHONE.height - 1);
+}
+
 describe('storage that refuses a write', () => {
   const REFUSE = `Storage.prototype.setItem = function (key) {
     if (key !== 'bibleCount') throw new DOMException('full', 'QuotaExceededError');
@@ -117,6 +128,15 @@ describe('storage that refuses a write', () => {
     expect(await page.evaluate(() => localStorage.getItem('SaveBible'))).toBeNull();
   });
 
+  it('the tap count goes on within the page when its writes are refused: one full-screen ad in three taps', async () => {
+    const refuseAll = `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`;
+    const page = await session.open('chapters.html', { viewport: PHONE, init: seedStorage({ bibleCount: '2' }) + refuseAll });
+    await tapCorner(page, 6);
+    expect(await shownAds(page)).toBe(2);
+    expect(await phoneCalls(page, 'vibrate')).toHaveLength(6);
+    expect(await page.evaluate(() => localStorage.getItem('bibleCount'))).toBe('2');
+  });
+
   it('delete tells the user it failed instead of " Deleted !" and keeps the page', async () => {
     const page = await session.open('saves.html', { init: seedStorage({ SaveBible: '["A"]' }) });
     await page.evaluate(REFUSE);
@@ -126,5 +146,48 @@ describe('storage that refuses a write', () => {
     expect(dialogs).toEqual(['Are you sure you want to delete this bible verse ? ', ' Not deleted: the phone refused to store the change. ']);
     expect(await page.evaluate(() => localStorage.getItem('SaveBible'))).toBe('["A"]');
     expect(page.url()).toBe(`${baseUrl()}/saves.html`);
+  });
+});
+
+describe('storage that cannot be read (web storage disabled)', () => {
+  const DISABLED = {
+    'reaching the store throws': `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
+    'its reads and writes throw': `Storage.prototype.getItem = Storage.prototype.setItem = function () { throw new DOMException('denied', 'SecurityError'); };`,
+  };
+  const cases = Object.entries(DISABLED);
+
+  it.each(cases.flatMap(([how, init]) =>
+    ['index.html', 'testa.html?Ttype=1', 'chapters.html', fixturePage(), 'saves.html', 'settings.html', 'guide.html'].map((path) => [how, path, init] as const),
+  ))('where %s, %s starts without an error; taps count within the page and vibrate', async (_, path, init) => {
+    const page = await session.open(path, { viewport: PHONE, init: fixtureScript() + init });
+    await tapCorner(page, 4);
+    expect(await phoneCalls(page, 'vibrate')).toHaveLength(4);
+    expect(await shownAds(page)).toBe(1);
+    expect(await pageErrors(page)).toEqual([]);
+  });
+
+  it.each(cases)('where %s, the saved-verses page shows the empty-list notice', async (_, init) => {
+    const page = await session.open('saves.html', { init });
+    expect(await page.locator('#saved .noSave').count()).toBe(1);
+  });
+
+  it.each(cases)('where %s, SAVE says it could not store the verse', async (_, init) => {
+    const page = await session.open(fixturePage(), { init: fixtureScript() + init });
+    const dialogs = answerDialogs(page);
+    await page.click('#allVerses #V3');
+    await page.click('#bkmark');
+    expect(dialogs).toEqual([' Not saved: the phone refused to store the verse. ']);
+    expect(await pageErrors(page)).toEqual([]);
+  });
+
+  it.each(cases)('where %s once the list shows, delete says it could not store and keeps the page', async (_, disable) => {
+    const page = await session.open('saves.html', { init: seedStorage({ SaveBible: '["A","B"]' }) });
+    await page.evaluate(disable);
+    const dialogs = answerDialogs(page);
+    await page.click('#saved .round >> nth=1');
+    await expect.poll(() => dialogs.length).toBe(2);
+    expect(dialogs[1]).toBe(' Not deleted: the phone refused to store the change. ');
+    expect(page.url()).toBe(`${baseUrl()}/saves.html`);
+    expect(await pageErrors(page)).toEqual([]);
   });
 });

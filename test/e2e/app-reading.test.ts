@@ -49,6 +49,15 @@ describe('book list and chapter picker', () => {
   });
 
   it.each([
+    [1, 'Mark'], ['1', 'Mark'], ['01', 'Exodus'], [' 1', 'Exodus'], ['1.0', 'Exodus'], ['+1', 'Exodus'], ['0x1', 'Exodus'], [2, 'Exodus'],
+  ])('openChaps with the testament %j opens the picker for %s', async (tt, name) => {
+    const page = await session.open('testa.html');
+    await page.evaluate((t) => (window as unknown as { openChaps(t: string | number, b: number, v: number): void }).openChaps(t, 2, 1), tt);
+    expect(await page.textContent('#bookName')).toBe(`   Chapters in ${name}`);
+    expect(await page.getAttribute('#verses a', 'href')).toBe(`AllVerses.html?testament=${tt}&bk=2&chapter=1&BookOf=${name}&allVerses=1`);
+  });
+
+  it.each([
     ['1', 'newT', 'oldT', 't1'],
     ['2', 'oldT', 'newT', 't2'],
     ['01', 'oldT', 'newT', 't2'],

@@ -1,6 +1,7 @@
 // The style sheet rules that carry meaning: hidden overlays and their stacking, the verse cards,
 // the blinking marker, and text that a long press cannot select.
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 
@@ -17,6 +18,21 @@ function contrast(a: string, b: string): number {
   };
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
+}
+
+/** The top bar's title: its size in the bar's em, whether it shows whole on one line inside the bar. */
+function barTitle(page: Page) {
+  return page.$eval('.menu .arrowz', (title) => {
+    const bar = title.closest('.menu')!.getBoundingClientRect();
+    const box = title.getBoundingClientRect();
+    const em = parseFloat(getComputedStyle(title).fontSize) / parseFloat(getComputedStyle(title.parentElement!).fontSize);
+    return {
+      text: title.textContent,
+      em: Math.round(em * 100) / 100,
+      oneLine: title.scrollWidth <= title.clientWidth && box.height < 2 * parseFloat(getComputedStyle(title).fontSize),
+      inside: box.left >= bar.left && box.right <= Math.min(bar.right, innerWidth) && box.top >= bar.top && box.bottom <= bar.bottom,
+    };
+  });
 }
 
 describe('style sheet', () => {
@@ -89,6 +105,14 @@ describe('style sheet', () => {
     expect(gaps).toEqual([3, 3, 3, 3]);
   });
 
+  it('the chapter page header is dark blue; the picker header, on the dark dimming layer, gold', async () => {
+    const page = await session.open(fixturePage(), { init: fixtureScript() });
+    await page.click('.nextChaps');
+    await page.waitForSelector('.lodx', { state: 'hidden' });
+    expect(await page.$eval('#bookx', (e) => getComputedStyle(e).color)).toBe('rgb(49, 62, 95)');
+    expect(await page.$eval('#bookName', (e) => getComputedStyle(e).color)).toBe('rgb(255, 215, 0)');
+  });
+
   it('the start page\'s white policy link stands on a dark band, readable', async () => {
     const page = await session.open('index.html');
     await page.setViewportSize({ width: 400, height: 800 });
@@ -106,6 +130,25 @@ describe('style sheet', () => {
     expect(text).toBe('rgb(255, 255, 255)');
     expect(contrast(text, behind)).toBeGreaterThan(4.5);
   });
+
+  it.each(['index.html', 'testa.html', 'chapters.html', 'AllVerses.html', 'saves.html', 'settings.html', 'policy.html', 'guide.html'])(
+    '%s: its top-bar titles are 1.9em and stand whole on one line of the bar of a 360 px screen',
+    async (path) => {
+      const page = await session.open(path, { viewport: { width: 360, height: 740 } });
+      // The guide's bar also heads each topic with the topic's name.
+      const topics = path === 'guide.html' ? Array.from({ length: 14 }, (_, i) => i + 1) : [];
+      const titles = [await barTitle(page)];
+      for (const topic of topics) {
+        await page.evaluate((n) => {
+          const guide = window as unknown as { tops(): void; topx(n: number): void };
+          guide.tops();
+          guide.topx(n);
+        }, topic);
+        titles.push(await barTitle(page));
+      }
+      for (const title of titles) expect(title).toEqual({ ...title, em: 1.9, oneLine: true, inside: true });
+    },
+  );
 
   it.each([400, 360])('on a %i px wide screen the settings controls end before the right edge', async (width) => {
     const page = await session.open('settings.html');

@@ -55,6 +55,17 @@ describe('tap counter', () => {
     expect(page.url()).toBe(`${baseUrl()}/saves.html`);
   });
 
+  // Pages whose content is shorter than the screen included: the body still fills it.
+  it.each([
+    'index.html', 'testa.html?Ttype=1', 'chapters.html', fixturePage(0), 'saves.html', 'settings.html', 'guide.html',
+  ])('on a 360 x 740 screen, a tap low on %s or in its bottom corner counts once and vibrates once', async (path) => {
+    for (const [x, y] of [[180, 690], [1, 739]] as const) {
+      const page = await session.open(path, { viewport: { width: 360, height: 740 }, init: seedStorage({ bibleCount: '0' }) });
+      await page.mouse.click(x, y);
+      expect([await count(page), (await phoneCalls(page, 'vibrate')).length], `tap at ${x}, ${y}`).toEqual(['1', 1]);
+    }
+  });
+
   it.each(['null', 'undefined', '', '   ', 'many'])('a stored %j makes the next tap store "0"', async (stored) => {
     const page = await session.open('index.html', { init: seedStorage({ bibleCount: stored }) });
     await page.click('.bibleName');

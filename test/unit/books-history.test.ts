@@ -1,5 +1,7 @@
-// Old-testament books 6 to 18, Joshua to Job: the totals their tables state, the forms the books
-// fix chapter by chapter, and the verses whose lost words the text restores.
+// Old-testament books 6 to 18, Joshua to Job: their chapter and verse span counts, the forms the
+// books fix chapter by chapter, and the verses whose lost words the text restores. The counts are
+// those the books' chapter pages carry, written here apart from the descriptors so a slip in
+// either one shows.
 import { describe, expect, it } from 'vitest';
 import { CANON } from '../../tools/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../tools/scripture/descriptor.ts';
@@ -26,7 +28,7 @@ function chapterNumbers(book: BookDescriptor): number[] {
   return book.chapters.map((_, index) => index + 1);
 }
 
-// [book, chapters, verse spans the table states]
+// [book, chapter count, verse spans of the whole book]
 const TOTALS: readonly (readonly [string, number, number])[] = [
   ['06-joshua', 24, 658],
   ['07-judges', 21, 618],
@@ -43,7 +45,7 @@ const TOTALS: readonly (readonly [string, number, number])[] = [
   ['18-job', 42, 1070],
 ];
 
-// [book, chapter, verse spans]: the longest and the shortest chapters the tables point out
+// [book, chapter, its verse spans]: the longest and the shortest chapter of each book
 const LONGEST: readonly (readonly [string, number, number])[] = [
   ['06-joshua', 15, 63],
   ['07-judges', 9, 57],

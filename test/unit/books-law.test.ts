@@ -1,5 +1,6 @@
-// Genesis to Deuteronomy against the stated totals and table facts, their markup where the
-// books part ways, and the old-testament branch over them.
+// Genesis to Deuteronomy: their verse span counts, their markup where the books part ways, and the
+// old-testament branch over them. The counts are those the books' chapter pages carry, written
+// here apart from the descriptors so a slip in either one shows.
 import { describe, expect, it } from 'vitest';
 import { CANON } from '../../tools/scripture/canon.ts';
 import type { BookDescriptor } from '../../tools/scripture/descriptor.ts';
@@ -32,7 +33,7 @@ describe('the five books of the law', () => {
     expect([d.testament, d.number, d.words, d.chapters.length]).toEqual(['old', book.number, book.slug, book.chapters]);
   });
 
-  // [chapters, verse spans the tables state for them, book, chapter numbers]
+  // [chapters, the verse spans they hold together, book, chapter numbers]
   it.each([
     ['Exodus', 1213, 2, range(1, 40)],
     ['Leviticus but 17 and 24', 820, 3, range(1, 27).filter((c) => c !== 17 && c !== 24)],

@@ -1,4 +1,6 @@
-// The new-testament descriptors from Luke to Revelation against the stated totals and table facts.
+// The new-testament descriptors from Luke to Revelation: verse span counts, label blanks, "[]"
+// verses and verse markers. The counts are those the books' chapter pages carry, written here
+// apart from the descriptors so a slip in either one shows.
 import { describe, expect, it } from 'vitest';
 import { CANON } from '../../tools/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../tools/scripture/descriptor.ts';
@@ -26,7 +28,7 @@ describe('new-testament books 3 to 27', () => {
     expect(missing).toEqual([]);
   });
 
-  // [book, first chapter, last chapter, verse spans the table states for those chapters]
+  // [book, first chapter, last chapter, the verse spans those chapters hold together]
   const totals: readonly (readonly [number, number, number, number])[] = [
     [6, 1, 16, 433], [7, 1, 16, 437], [8, 1, 13, 257], [9, 1, 6, 149],
     [10, 1, 6, 155], [11, 1, 4, 104], [16, 1, 4, 83], [17, 1, 3, 46], [18, 1, 1, 25], [19, 1, 13, 303],
@@ -52,7 +54,7 @@ describe('new-testament books 3 to 27', () => {
     ]);
   });
 
-  it('labels have one blank in exactly the chapters the tables give', () => {
+  it('labels have one blank in exactly these chapters', () => {
     const oneBlank: Record<string, number[]> = {};
     for (const b of BOOKS) {
       const d = descriptor(b.number);

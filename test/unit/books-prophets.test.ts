@@ -1,5 +1,6 @@
-// Old-testament books 20 to 39 but the Psalms: the verse totals their tables state, and the
-// chapters every book must reach.
+// Old-testament books 20 to 39 but the Psalms: their verse span counts, and the chapters every
+// book must reach. The counts are those the books' chapter pages carry, written here apart from
+// the descriptors so a slip in either one shows.
 import { describe, expect, it } from 'vitest';
 import { CANON } from '../../tools/scripture/canon.ts';
 import { chapterForm, type BookDescriptor } from '../../tools/scripture/descriptor.ts';
@@ -20,8 +21,8 @@ function spans(slug: string, from = 1, to = Infinity): number {
   return book.chapters.slice(from - 1, to).reduce((sum, n) => sum + n, 0);
 }
 
-// [book, first chapter, last chapter, verse spans the table states]
-const STATED: readonly (readonly [string, number, number, number])[] = [
+// [book, first chapter, last chapter, the verse spans those chapters hold together]
+const SPANS: readonly (readonly [string, number, number, number])[] = [
   ['20-proverbs', 1, 31, 915],
   ['21-ecclesiastes', 1, 10, 198],
   ['22-song-of-solomon', 1, 8, 117],
@@ -62,7 +63,7 @@ const STATED: readonly (readonly [string, number, number, number])[] = [
 ];
 
 describe('old-testament books 20 to 39', () => {
-  it.each(STATED)('%s chapters %i to %i hold %i verse spans', (slug, from, to, total) => {
+  it.each(SPANS)('%s chapters %i to %i hold %i verse spans', (slug, from, to, total) => {
     expect(spans(slug, from, to)).toBe(total);
   });
 

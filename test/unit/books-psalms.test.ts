@@ -1,5 +1,6 @@
-// The Psalms against the psalm table: verse counts, headings, label blanks, the verses whose
-// words begin with a blank, and the characters every psalm markup may hold.
+// The Psalms against the form their chapter pages carry: verse counts, headings, label blanks, the
+// verses whose words begin with a blank, and the characters every psalm markup may hold. The
+// counts are written here apart from the descriptor; Psalms 112 to 119 follow the source's.
 import { describe, expect, it } from 'vitest';
 import { inChapterSet, type BookDescriptor } from '../../tools/scripture/descriptor.ts';
 import { renderChapter } from '../../tools/scripture/render.ts';
@@ -66,6 +67,19 @@ describe('the Psalms', () => {
   it('Psalm 90 verse 5 keeps its full words after the blank', () => {
     expect(markup(90)).toContain('<span class="verse" id="V5">5&#160; You sweep them away as they sleep. In the morning they sprout like new grass. </div>');
     expect(book.mends?.map((mend) => mend.at)).toContain('90:5');
+  });
+
+  it('every heading written in place of the source title is a mend quoting the source words it replaces', () => {
+    const rewritten = Object.entries(book.poetic?.headings ?? {});
+    expect(rewritten.map(([psalm]) => Number(psalm))).toEqual([52, 54]);
+    for (const [psalm, heading] of rewritten) {
+      const title = words.titles.get(psalm)!;
+      let same = 0;
+      while (title[same] === heading[same]) same++;
+      const reason = book.mends?.find((mend) => mend.at === psalm)?.reason;
+      expect(reason, `Psalm ${psalm}`).toContain(title.slice(same));
+      expect(markup(Number(psalm))).toContain(`<div class="d">${heading} </div>`);
+    }
   });
 
   it('every psalm is printable ASCII with no entity but the no-break space and the apostrophe, and closes its last line', () => {

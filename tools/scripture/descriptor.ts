@@ -79,7 +79,7 @@ export interface CharacterRules {
   readonly spacedEmDash?: boolean;
 }
 
-/** A place where our text departs from what the tables give, to keep scripture whole. */
+/** A place where our text departs from the book's form (a heading, a verse's words) to keep scripture whole or to keep its rules. */
 export interface Mend {
   /** "heading", "C" for a chapter, or "C:V". */
   readonly at: string;

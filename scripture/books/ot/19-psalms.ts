@@ -51,5 +51,15 @@ export default {
       54: 'For the Chief Musician. On stringed instruments. A contemplation by David, when the Ziphites came and said to Saul, Is not David hiding himself among us?',
     },
   },
-  mends: [{ at: '90:5', reason: 'the verse was reduced to "..."; it keeps its full words' }],
+  mends: [
+    { at: '90:5', reason: 'the verse was reduced to "..."; it keeps its full words' },
+    {
+      at: '52',
+      reason: 'the heading may hold no apostrophe, so the source\'s “David has come to Ahimelech\'s house.” reads "David has come to the house of Ahimelech."',
+    },
+    {
+      at: '54',
+      reason: 'the heading may hold no apostrophe, so the source\'s “Isn\'t David hiding himself among us?” reads "Is not David hiding himself among us?"',
+    },
+  ],
 } satisfies BookDescriptor;

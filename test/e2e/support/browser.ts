@@ -9,6 +9,8 @@ const WWW = resolve('www');
 
 export interface OpenOptions {
   userAgent?: string;
+  /** The screen size; Playwright's 1280x720 unless given. */
+  viewport?: { width: number; height: number };
   offline?: boolean;
   /** Script text run in every page of the context before the page's own scripts. */
   init?: string;
@@ -31,7 +33,10 @@ export function useBrowser(): PageSession {
   });
   return {
     async open(path, options = {}) {
-      const context = await browser.newContext(options.userAgent ? { userAgent: options.userAgent } : {});
+      const context = await browser.newContext({
+        ...(options.userAgent ? { userAgent: options.userAgent } : {}),
+        ...(options.viewport ? { viewport: options.viewport } : {}),
+      });
       contexts.push(context);
       if (options.offline) {
         // The emulated network refuses loopback too, so an offline phone is served from www/ directly.
@@ -41,6 +46,7 @@ export function useBrowser(): PageSession {
         );
       }
       await context.addInitScript(READY_PROBE);
+      await context.addInitScript(ERROR_RECORDER);
       if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();
       await page.goto(`${inject('baseUrl')}/${path}`);
@@ -49,6 +55,15 @@ export function useBrowser(): PageSession {
       return page;
     },
   };
+}
+
+/** Records every uncaught error of the page from its first script on, ready handlers' included. */
+const ERROR_RECORDER = `window.__pageErrors = [];
+addEventListener('error', function (event) { window.__pageErrors.push(String(event.message)); });`;
+
+/** The uncaught errors of this page load so far. */
+export function pageErrors(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __pageErrors: string[] }).__pageErrors);
 }
 
 /** The base address of the served www/, for building page addresses in tests. */

@@ -52,7 +52,7 @@ ${CHAPTER_PICKER}`,
 });
 
 const chapters = page({
-  title: 'Choose a testament',
+  title: 'Testaments',
   starts: true,
   back: true,
   body: `
@@ -89,7 +89,7 @@ function sampleVerse(): string {
 }
 
 const settings = page({
-  title: 'Text size and weight',
+  title: 'Text style',
   starts: true,
   back: true,
   body: `
