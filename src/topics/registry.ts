@@ -11,9 +11,6 @@ export interface GuideTopic {
 /** The global the topic data script registers into. */
 export const TOPICS_GLOBAL = 'guideTopics';
 
-/** The topic data script's file, beside the page script. */
-export const TOPICS_SCRIPT = 'js/topics.js';
-
 /** The topics the data script registered, none when it has not loaded. */
 export function loadedTopics(scope: object = globalThis): readonly GuideTopic[] {
   const topics = (scope as Record<string, unknown>)[TOPICS_GLOBAL];

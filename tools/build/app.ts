@@ -7,6 +7,7 @@ import { build } from 'esbuild';
 import type { Quotation } from '../../src/topics/hope.ts';
 import { NODE_MODULES, ROOT, WWW } from '../paths.ts';
 import { configXml, type PackageJson } from './config-xml.ts';
+import { GUIDE_SCRIPT, JQUERY, PAGE_SCRIPT, PHONE_STAND_IN } from './files.ts';
 import { PAGES } from './pages/pages.ts';
 
 /** The files that ship as they are: the style sheet and the app icon. */
@@ -32,11 +33,11 @@ async function copyInto(from: string, to: string): Promise<void> {
 
 export async function buildApp(hopeQuotations: readonly Quotation[]): Promise<void> {
   await Promise.all([
-    bundle('src/app/index.ts', 'js/index.js', { sourcemap: true, define: { HOPE_QUOTATIONS: JSON.stringify(hopeQuotations) } }),
-    bundle('src/guide/main.ts', 'js/guide.js', { sourcemap: true }),
+    bundle('src/app/index.ts', PAGE_SCRIPT, { sourcemap: true, define: { HOPE_QUOTATIONS: JSON.stringify(hopeQuotations) } }),
+    bundle('src/guide/main.ts', GUIDE_SCRIPT, { sourcemap: true }),
     // The stand-in takes cordova.js's place on its own, without a map beside it.
-    bundle('src/bridge/index.ts', 'cordova.js', { sourcemap: false }),
-    copyInto('jquery/dist/jquery.min.js', 'lib/jquery.min.js'),
+    bundle('src/bridge/index.ts', PHONE_STAND_IN, { sourcemap: false }),
+    copyInto('jquery/dist/jquery.min.js', JQUERY),
     cp(STATIC, WWW, { recursive: true }),
   ]);
   await mkdir(join(WWW, 'img'), { recursive: true });

@@ -1,5 +1,6 @@
 // The frame every page shares: the head with the style sheets, the top bar, and for starting
 // pages the status block, the no-network bar and the scripts in their load order.
+import { JQUERY, PAGE_SCRIPT, PHONE_STAND_IN } from '../files.ts';
 import { ICON_SHEET } from '../icons.ts';
 
 /** Escapes text for HTML text and double-quoted attributes. */
@@ -29,9 +30,7 @@ const STATUS_AND_BAR = `<div id="deviceready" class="status">
 </div>
 <div class="netz"><i class="fa-solid fa-triangle-exclamation"> </i> No network connection</div>`;
 
-const PAGE_SCRIPTS = `<script src="cordova.js"></script>
-<script src="lib/jquery.min.js"></script>
-<script src="js/index.js"></script>`;
+const PAGE_SCRIPTS = [PHONE_STAND_IN, JQUERY, PAGE_SCRIPT].map((src) => `<script src="${src}"></script>`).join('\n');
 
 function scripts(ownScripts: readonly string[] | undefined): string {
   const start = ownScripts?.map((src) => `<script src="${esc(src)}"></script>`).join('\n') ?? '<script>app.initialize();</script>';

@@ -3,6 +3,7 @@ import john from '../../../scripture/books/nt/04-john.ts';
 import { CANON, type CanonBook } from '../../scripture/canon.ts';
 import { markupWords } from '../../scripture/characters.ts';
 import { readBookWords } from '../../scripture/words.ts';
+import { GUIDE_SCRIPT, TOPICS_SCRIPT } from '../files.ts';
 import { CHAPTER_PICKER, LOADING_COVER, esc, page } from './layout.ts';
 
 function bookButton(book: CanonBook): string {
@@ -131,7 +132,7 @@ const guide = page({
   starts: true,
   back: true,
   header: '<div class="men arrowz"></div>',
-  ownScripts: ['js/topics.js', 'js/guide.js'],
+  ownScripts: [TOPICS_SCRIPT, GUIDE_SCRIPT],
   body: `
 <div id="topBod"></div>
 ${LOADING_COVER}`,
