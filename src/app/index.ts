@@ -1,13 +1,13 @@
 // The page script. The scripture unit of the address starts loading first (it holds jQuery's
 // ready); then the seven ready handlers are registered in their order, and the operations that
 // markup calls by name are put on the window.
+import { getUrlVars } from '../address/query.ts';
 import { loadScriptureUnit } from '../scripture/loader.ts';
 import { bindTapCounter, showInt } from './ads.ts';
 import { goBack, showChapterPage } from './chapter-page.ts';
 import { conn } from './network.ts';
 import { newNotification } from './notification.ts';
 import { closeVerse, openChaps, othaChaps, toggleTestament } from './picker.ts';
-import { getUrlVars } from '../address/query.ts';
 import { bold, restoreSize, restoreWeight, sizes } from './reading-settings.ts';
 import { bookmark, listSavedVerses, rem, savedShare } from './saved-verses.ts';
 import { app } from './startup.ts';
