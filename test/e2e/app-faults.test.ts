@@ -5,7 +5,7 @@ import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 import type { Page } from 'playwright-core';
 import { baseUrl, pageErrors, seedStorage, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
-import { answerDialogs, phoneCalls } from './support/phone.ts';
+import { answerDialogs, phoneCalls, shownAds } from './support/phone.ts';
 
 const session = useBrowser();
 // No "=" can reach a decoded value, so the markup carries none; "<" and ">" arrive escaped.
@@ -103,9 +103,6 @@ describe('an unreadable saved list', () => {
   });
 });
 
-const shownAds = async (page: Page) =>
-  (await phoneCalls(page, 'AdMob.prepareInterstitial')).filter((c) => (c.args[0] as { autoShow: boolean }).autoShow).length;
-
 const PHONE = { width: 360, height: 740 };
 
 /** Taps the bottom left corner of a phone-sized screen, as often as asked; the body fills it. */
@@ -132,7 +129,7 @@ describe('storage that refuses a write', () => {
     const refuseAll = `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`;
     const page = await session.open('chapters.html', { viewport: PHONE, init: seedStorage({ bibleCount: '2' }) + refuseAll });
     await tapCorner(page, 6);
-    expect(await shownAds(page)).toBe(2);
+    expect(await shownAds(page)).toHaveLength(2);
     expect(await phoneCalls(page, 'vibrate')).toHaveLength(6);
     expect(await page.evaluate(() => localStorage.getItem('bibleCount'))).toBe('2');
   });
@@ -162,7 +159,7 @@ describe('storage that cannot be read (web storage disabled)', () => {
     const page = await session.open(path, { viewport: PHONE, init: fixtureScript() + init });
     await tapCorner(page, 4);
     expect(await phoneCalls(page, 'vibrate')).toHaveLength(4);
-    expect(await shownAds(page)).toBe(1);
+    expect(await shownAds(page)).toHaveLength(1);
     expect(await pageErrors(page)).toEqual([]);
   });
 

@@ -4,14 +4,12 @@ import type { Page } from 'playwright-core';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { baseUrl, seedStorage, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
-import { deviceReady, phoneCalls } from './support/phone.ts';
+import { deviceReady, phoneCalls, shownAds } from './support/phone.ts';
 
 const session = useBrowser();
 const ANDROID = 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile';
 
 const count = (page: Page) => page.evaluate(() => localStorage.getItem('bibleCount'));
-const shownAds = async (page: Page) =>
-  (await phoneCalls(page, 'AdMob.prepareInterstitial')).filter((c) => (c.args[0] as { autoShow: boolean }).autoShow);
 
 describe('tap counter', () => {
   it('the first tap only stores "0"; counts 3, 6 and 9 each show a full-screen ad, every tap vibrates', async () => {

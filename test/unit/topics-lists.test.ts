@@ -4,7 +4,7 @@ import { guideTopics, notifiedQuotations, topicItem, type WordsReader } from '..
 import { TOPICS } from '../../tools/topics/lists.ts';
 import { passageVerses } from '../../tools/topics/passage.ts';
 import { parseReference } from '../../tools/topics/reference.ts';
-import { notificationTexts } from './support/page-script.ts';
+import { builtNotificationTexts } from './support/page-script.ts';
 
 const readWords: WordsReader = (book) => readBookWords(book.testament, book.number).verses;
 const topics = guideTopics(readWords);
@@ -73,7 +73,7 @@ describe('hope quotations', () => {
   });
 
   it('are the wording of the seventeen quotation texts of the daily notification', () => {
-    const notified = notificationTexts()
+    const notified = builtNotificationTexts()
       .slice(0, 17)
       .map((text) => {
         const tilde = text.indexOf('~');

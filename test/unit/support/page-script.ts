@@ -61,7 +61,7 @@ export function onWindow(sandbox: Sandbox, name: string): unknown {
 }
 
 /** The nineteen texts of the daily notification as the built page script draws them, in order. */
-export function notificationTexts(): string[] {
+export function builtNotificationTexts(): string[] {
   const sandbox = runPageScripts('index.html');
   const newNotification = onWindow(sandbox, 'newNotification') as () => void;
   for (let position = 0; position < 19; position++) {
