@@ -2,7 +2,7 @@
 // reads it back (the chapter page, its picker strip, its verse panel, the scripture loader).
 import { decodeParam, getUrlVars } from './query.ts';
 
-export const CHAPTER_PAGE = 'AllVerses.html';
+const CHAPTER_PAGE = 'AllVerses.html';
 
 /** The five values of a chapter address, each as its page parameter decodes it. */
 export interface ChapterAddress {

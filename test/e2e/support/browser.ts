@@ -1,11 +1,11 @@
 // One Chromium per test file; each test gets a fresh context, so storage starts empty.
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../../../tools/chromium.ts';
+import { WWW } from '../../../tools/paths.ts';
 import { READY_PROBE, readyHandlersRan } from '../../../tools/ready-probe.ts';
 
-const WWW = resolve('www');
 
 export interface OpenOptions {
   userAgent?: string;

@@ -2,10 +2,10 @@
 // our stand-in, and the plugins from node_modules (installed from the npm registry by npm ci).
 import { execFile } from 'node:child_process';
 import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { ROOT, WWW } from '../../../tools/paths.ts';
 
-const ROOT = resolve('.');
 
 export interface CordovaBuild {
   /** The folder Cordova built for the browser, ready to serve. */
@@ -38,7 +38,7 @@ export async function prepareCordovaBrowser(): Promise<CordovaBuild> {
     }),
   );
   await cp(join(ROOT, 'config.xml'), join(WORK, 'config.xml'));
-  await cp(join(ROOT, 'www'), join(WORK, 'www'), {
+  await cp(WWW, join(WORK, 'www'), {
     recursive: true,
     filter: (source) => !/[\\/]cordova\.js$/.test(source),
   });

@@ -1,5 +1,5 @@
-import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { WWW } from '../../../tools/paths.ts';
 import { startStaticServer } from '../../../tools/static-server.ts';
 
 declare module 'vitest' {
@@ -9,7 +9,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const server = await startStaticServer(resolve('www'));
+  const server = await startStaticServer(WWW);
   project.provide('baseUrl', server.url);
   return () => server.close();
 }
