@@ -18,7 +18,8 @@ export interface ChapterAddress {
   readonly chapterCount: string;
 }
 
-type AddressValues = { readonly [K in keyof ChapterAddress]?: string | number };
+/** The values as the picker has them; one that is absent is written as "undefined". */
+type AddressValues = { readonly [K in keyof ChapterAddress]: string | number | undefined };
 
 const PARAMETERS: readonly (readonly [keyof ChapterAddress, string])[] = [
   ['testament', 'testament'],
@@ -29,11 +30,11 @@ const PARAMETERS: readonly (readonly [keyof ChapterAddress, string])[] = [
 ];
 
 /**
- * The chapter page's address with the values written raw, in their fixed order: the web view
- * escapes what an address cannot hold when the link is followed. A value left out stays out.
+ * The chapter page's address with all five values written raw as text, in their fixed order:
+ * the web view escapes what an address cannot hold when the link is followed.
  */
 export function chapterPageAddress(values: AddressValues): string {
-  const parts = PARAMETERS.flatMap(([key, name]) => (values[key] === undefined ? [] : [`${name}=${values[key]}`]));
+  const parts = PARAMETERS.map(([key, name]) => `${name}=${String(values[key])}`);
   return `${CHAPTER_PAGE}?${parts.join('&')}`;
 }
 

@@ -3,7 +3,7 @@
 import { BUILD_SETTINGS, adUnitsFor, platformClass } from './build-settings.ts';
 import { isNumeric, trim } from './jq-compat.ts';
 import { createBottomBanner, prepareInterstitial, vibrate } from './phone.ts';
-import { readBeforeWrite, writeStored } from './storage.ts';
+import { tryReadStored, writeStored } from './storage.ts';
 
 const COUNT_KEY = 'bibleCount';
 const TAP_VIBRATION_MS = 100;
@@ -36,18 +36,30 @@ export function nextTapCount(stored: string | null): TapCount {
   return { stored: String(count), showAd: count % 3 === 0 };
 }
 
+/** Counts the tap in the store; false when the store could not give or keep the count. */
+function countStoredTap(win: Window): boolean {
+  const stored = tryReadStored(win, COUNT_KEY);
+  if (stored === undefined) return false;
+  const next = nextTapCount(stored);
+  if (!writeStored(win, COUNT_KEY, next.stored)) return false;
+  if (next.showAd) showInt(win);
+  return true;
+}
+
 /**
- * Counts one tap per call. Once the store fails to give or keep the count, the page goes on
- * counting by itself (and still writes each count), so a full store never brings an ad per tap.
+ * Counts one tap per call. A count the store fails to give or keep brings no ad: the store
+ * still holds the old count, and every new page would read it again and show an ad at its
+ * first tap. From then on the page counts only its own taps, a full-screen ad on every third.
  */
 export function tapCounter(win: Window): () => void {
-  let pageCount: string | undefined;
+  let ownTaps: number | undefined;
   return () => {
-    const stored = pageCount ?? readBeforeWrite(win, COUNT_KEY);
-    const next = nextTapCount(stored ?? null);
-    const kept = writeStored(win, COUNT_KEY, next.stored);
-    if (pageCount !== undefined || stored === undefined || !kept) pageCount = next.stored;
-    if (next.showAd) showInt(win);
+    if (ownTaps !== undefined) {
+      ownTaps += 1;
+      if (ownTaps % 3 === 0) showInt(win);
+    } else if (!countStoredTap(win)) {
+      ownTaps = 1;
+    }
     vibrate(win, TAP_VIBRATION_MS);
   };
 }

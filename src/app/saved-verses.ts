@@ -3,7 +3,7 @@ import { BUILD_SETTINGS } from './build-settings.ts';
 import { icon } from './icons.ts';
 import { shareMessage } from './phone.ts';
 import { SAVED_KEY, SET_ASIDE_KEY, readSavedList, savedShareText, textEntries, withAppended, withoutFirst } from './saved-list.ts';
-import { readBeforeWrite, readStored, writeStored } from './storage.ts';
+import { tryReadStored, writeStored } from './storage.ts';
 import { closer, currentVerse } from './verse-panel.ts';
 
 const SAVED = ' Saved ! ';
@@ -14,14 +14,14 @@ const DELETE_FAILED = ' Not deleted: the phone refused to store the change. ';
 
 /** Keeps an unreadable stored text under a second key, after anything kept there before. */
 function setAside(stored: string, win: Window): boolean {
-  const earlier = readBeforeWrite(win, SET_ASIDE_KEY);
+  const earlier = tryReadStored(win, SET_ASIDE_KEY);
   if (earlier === undefined) return false;
   return writeStored(win, SET_ASIDE_KEY, earlier ? `${earlier}\n${stored}` : stored);
 }
 
 /** Appends the verse to the stored list; false when the store could not be read or refused the list. */
 function saveVerse(verse: string, win: Window): boolean {
-  const stored = readBeforeWrite(win, SAVED_KEY);
+  const stored = tryReadStored(win, SAVED_KEY);
   console.log(stored ?? null);
   if (stored === undefined) return false;
   const list = readSavedList(stored);
@@ -54,19 +54,29 @@ function roundButton(call: string, role: 'share' | 'trash'): HTMLElement {
   return button;
 }
 
-function emptyNotice(): HTMLElement {
-  const notice = document.createElement('p');
-  notice.className = 'noSave blink';
-  notice.append(' ', icon('warning', ' '), '   You have not saved any bible verses  ');
-  return notice;
+const NONE_SAVED = '   You have not saved any bible verses  ';
+const UNREADABLE = '   Your saved bible verses could not be read  ';
+
+/** The notice that stands in the saved list when it shows no verse. */
+function notice(text: string): HTMLElement {
+  const paragraph = document.createElement('p');
+  paragraph.className = 'noSave blink';
+  paragraph.append(' ', icon('warning', ' '), text);
+  return paragraph;
 }
 
 /** Ready handler: lists the saved verses newest first, above what the list already holds. */
 export function listSavedVerses(win: Window = window): void {
-  const entries = textEntries(readSavedList(readStored(win, SAVED_KEY)));
+  const stored = tryReadStored(win, SAVED_KEY);
   const list = $('#saved');
+  // A store that cannot be read may well hold verses: saying there are none would be wrong.
+  if (stored === undefined) {
+    list.empty().append(notice(UNREADABLE));
+    return;
+  }
+  const entries = textEntries(readSavedList(stored));
   if (entries.length === 0) {
-    list.empty().append(emptyNotice());
+    list.empty().append(notice(NONE_SAVED));
     return;
   }
   for (const { index, text } of entries) list.prepend(savedBlock(index, text));
@@ -78,7 +88,7 @@ function savedText(index: number): string {
 
 /** Removes the first entry equal to the text; false when the store could not be read or refused the list. */
 function deleteVerse(text: string, win: Window): boolean {
-  const stored = readBeforeWrite(win, SAVED_KEY);
+  const stored = tryReadStored(win, SAVED_KEY);
   if (stored === undefined) return false;
   const list = readSavedList(stored);
   // A stored text that is no list shows nothing, so there is nothing to delete from it.

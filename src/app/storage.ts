@@ -4,14 +4,14 @@
 
 /** The text stored under the key; null when nothing is stored or the store cannot be read. */
 export function readStored(win: Window, key: string): string | null {
-  return readBeforeWrite(win, key) ?? null;
+  return tryReadStored(win, key) ?? null;
 }
 
 /**
- * For a caller about to write back what it read: undefined when the store cannot be read, so
- * that nothing already stored is overwritten on the belief that there was none.
+ * Undefined when the store cannot be read, for callers that must not take that for nothing
+ * stored: those that write back what they read, or tell the user what they found.
  */
-export function readBeforeWrite(win: Window, key: string): string | null | undefined {
+export function tryReadStored(win: Window, key: string): string | null | undefined {
   try {
     return win.localStorage.getItem(key);
   } catch {

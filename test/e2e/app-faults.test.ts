@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 import type { Page } from 'playwright-core';
+import { readyHandlersRan } from '../../tools/ready-probe.ts';
 import { baseUrl, pageErrors, seedStorage, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 import { answerDialogs, phoneCalls, shownAds } from './support/phone.ts';
@@ -114,6 +115,13 @@ describe('storage that refuses a write', () => {
   const REFUSE = `Storage.prototype.setItem = function (key) {
     if (key !== 'bibleCount') throw new DOMException('full', 'QuotaExceededError');
   };`;
+  const REFUSE_ALL = `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`;
+  /** A full web storage; the session's own store still takes writes. */
+  const REFUSE_LOCAL = `const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (this === window.localStorage) throw new DOMException('full', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };`;
 
   it('SAVE tells the user it failed instead of " Saved ! "', async () => {
     const page = await session.open(chapterPage('Mark'), { init: fixtureScript() + REFUSE });
@@ -126,11 +134,34 @@ describe('storage that refuses a write', () => {
   });
 
   it('the tap count goes on within the page when its writes are refused: one full-screen ad in three taps', async () => {
-    const refuseAll = `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`;
-    const page = await session.open('chapters.html', { viewport: PHONE, init: seedStorage({ bibleCount: '2' }) + refuseAll });
+    const page = await session.open('chapters.html', { viewport: PHONE, init: seedStorage({ bibleCount: '2' }) + REFUSE_ALL });
     await tapCorner(page, 6);
     expect(await shownAds(page)).toHaveLength(2);
     expect(await phoneCalls(page, 'vibrate')).toHaveLength(6);
+    expect(await page.evaluate(() => localStorage.getItem('bibleCount'))).toBe('2');
+  });
+
+  const WALK = ['index.html', 'testa.html?Ttype=1', fixturePage(), 'saves.html', 'settings.html', 'guide.html', 'chapters.html', fixturePage(3)];
+
+  it.each([
+    ['every write is refused', [1, 1, 1, 1, 1, 1], 0, REFUSE_ALL],
+    ['every write is refused', [1, 2, 1, 3, 1, 1, 2, 1], 1, REFUSE_ALL],
+    ['only the web storage refuses', [1, 1, 1, 1, 1, 1], 0, REFUSE_LOCAL],
+    ['only the web storage refuses', [3, 1, 3, 1], 2, REFUSE_LOCAL],
+  ])('where %s, taps %j on pages one after another bring %i full-screen ads, no more than one in three', async (_, taps, ads, refuse) => {
+    const page = await session.open(WALK[0]!, { viewport: PHONE, init: seedStorage({ bibleCount: '2' }) + fixtureScript() + refuse });
+    let shown = 0;
+    let vibrations = 0;
+    for (const [at, onPage] of taps.entries()) {
+      if (at > 0) {
+        await page.goto(`${baseUrl()}/${WALK[at]}`);
+        await page.waitForFunction(readyHandlersRan);
+      }
+      await tapCorner(page, onPage);
+      shown += (await shownAds(page)).length;
+      vibrations += (await phoneCalls(page, 'vibrate')).length;
+    }
+    expect([shown, vibrations]).toEqual([ads, taps.reduce((a, b) => a + b)]);
     expect(await page.evaluate(() => localStorage.getItem('bibleCount'))).toBe('2');
   });
 
@@ -163,9 +194,16 @@ describe('storage that cannot be read (web storage disabled)', () => {
     expect(await pageErrors(page)).toEqual([]);
   });
 
-  it.each(cases)('where %s, the saved-verses page shows the empty-list notice', async (_, init) => {
-    const page = await session.open('saves.html', { init });
-    expect(await page.locator('#saved .noSave').count()).toBe(1);
+  it.each([
+    ...cases,
+    ['only its reads throw', `Storage.prototype.getItem = function () { throw new DOMException('denied', 'SecurityError'); };`],
+  ])('where %s, the saved-verses page says in the empty-list notice\'s place that it could not read them, and writes nothing', async (_, init) => {
+    const page = await session.open('saves.html', { init: seedStorage({ SaveBible: '["A"]' }) + init });
+    expect(await page.locator('#saved > *').count()).toBe(1);
+    expect(await page.textContent('#saved .noSave.blink')).toBe('     Your saved bible verses could not be read  ');
+    expect(await page.locator('#saved .noSave i.fa-triangle-exclamation').count()).toBe(1);
+    const { origins } = await page.context().storageState();
+    expect(origins.flatMap((origin) => origin.localStorage)).toEqual([{ name: 'SaveBible', value: '["A"]' }]);
   });
 
   it.each(cases)('where %s, SAVE says it could not store the verse', async (_, init) => {

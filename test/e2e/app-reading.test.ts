@@ -58,6 +58,15 @@ describe('book list and chapter picker', () => {
   });
 
   it.each([
+    ['1, undefined, 3', [1, undefined, 3], 'AllVerses.html?testament=1&bk=undefined&chapter=1&BookOf=&allVerses=3'],
+    ['undefined, 1, 50', [undefined, 1, 50], 'AllVerses.html?testament=undefined&bk=1&chapter=1&BookOf=Genesis&allVerses=50'],
+  ] as const)('openChaps(%s) writes all five values, an absent one as "undefined"', async (_, args, href) => {
+    const page = await session.open('testa.html');
+    await page.evaluate((a) => (window as unknown as { openChaps(...a: unknown[]): void }).openChaps(...a), [...args]);
+    expect(await page.getAttribute('#verses a', 'href')).toBe(href);
+  });
+
+  it.each([
     ['1', 'newT', 'oldT', 't1'],
     ['2', 'oldT', 'newT', 't2'],
     ['01', 'oldT', 'newT', 't2'],

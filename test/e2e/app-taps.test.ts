@@ -1,6 +1,7 @@
 // The tap counter: every tap vibrates 100 ms; the stored count brings a full-screen ad at 3, 6, 9.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { baseUrl, seedStorage, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
@@ -9,7 +10,20 @@ import { deviceReady, phoneCalls, shownAds } from './support/phone.ts';
 const session = useBrowser();
 const ANDROID = 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile';
 
+const PHONE = { width: 360, height: 740 };
+
 const count = (page: Page) => page.evaluate(() => localStorage.getItem('bibleCount'));
+const scrollHeight = (page: Page) => page.evaluate(() => document.documentElement.scrollHeight);
+
+/** The points of the screen, 10 px apart and its last row and column included, where a tap would miss the body. */
+function pointsOutsideBody(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const along = (size: number) => [...Array.from({ length: Math.ceil(size / 10) }, (_, i) => i * 10), size - 1];
+    return along(innerHeight).flatMap((y) =>
+      along(innerWidth).flatMap((x) => (document.body.contains(document.elementFromPoint(x, y)) ? [] : [`${x},${y}`])),
+    );
+  });
+}
 
 describe('tap counter', () => {
   it('the first tap only stores "0"; counts 3, 6 and 9 each show a full-screen ad, every tap vibrates', async () => {
@@ -58,11 +72,37 @@ describe('tap counter', () => {
     'index.html', 'testa.html?Ttype=1', 'chapters.html', fixturePage(0), 'saves.html', 'settings.html', 'guide.html',
   ])('on a 360 x 740 screen, a tap low on %s or in its bottom corner counts once and vibrates once', async (path) => {
     for (const [x, y] of [[180, 690], [1, 739]] as const) {
-      const page = await session.open(path, { viewport: { width: 360, height: 740 }, init: seedStorage({ bibleCount: '0' }) });
+      const page = await session.open(path, { viewport: PHONE, init: seedStorage({ bibleCount: '0' }) });
       await page.mouse.click(x, y);
       expect([await count(page), (await phoneCalls(page, 'vibrate')).length], `tap at ${x}, ${y}`).toEqual(['1', 1]);
     }
   });
+
+  const SAVED_14 = JSON.stringify(Array.from({ length: 14 }, (_, i) => `Mark5:${i + 1}\u00a0A saved verse long enough to wrap on a phone. `));
+  it.each([
+    ['testa.html?Ttype=1', {}],
+    [chapterPageAddress({ testament: 1, book: 2, chapter: 5, bookName: 'Mark', chapterCount: 16 }), {}],
+    ['guide.html', {}],
+    ['saves.html', { SaveBible: SAVED_14 }],
+  ])('on %s scrolled to its end, every point of the screen lies in the body and a tap at its foot counts', async (path, stored) => {
+    const page = await session.open(path, { viewport: PHONE, init: seedStorage({ bibleCount: '0', ...stored }) });
+    expect(await scrollHeight(page)).toBeGreaterThan(PHONE.height);
+    for (const to of ['top', 'end'] as const) {
+      await page.evaluate((end) => window.scrollTo(0, end ? document.documentElement.scrollHeight : 0), to === 'end');
+      expect(await pointsOutsideBody(page), `scrolled to the ${to}`).toEqual([]);
+    }
+    await page.mouse.click(180, 735);
+    expect([await count(page), (await phoneCalls(page, 'vibrate')).length]).toEqual(['1', 1]);
+  });
+
+  it.each(['index.html', 'chapters.html', 'settings.html', 'saves.html', 'AllVerses.html'])(
+    '%s, shorter than the screen, does not scroll and its body covers the whole screen',
+    async (path) => {
+      const page = await session.open(path, { viewport: PHONE });
+      expect(await scrollHeight(page)).toBe(PHONE.height);
+      expect(await pointsOutsideBody(page)).toEqual([]);
+    },
+  );
 
   it.each(['null', 'undefined', '', '   ', 'many'])('a stored %j makes the next tap store "0"', async (stored) => {
     const page = await session.open('index.html', { init: seedStorage({ bibleCount: stored }) });
