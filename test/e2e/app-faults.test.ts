@@ -3,8 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 import type { Page } from 'playwright-core';
-import { readyHandlersRan } from '../../tools/ready-probe.ts';
-import { baseUrl, pageErrors, seedStorage, useBrowser } from './support/browser.ts';
+import { PHONE_SCREEN, baseUrl, goTo, pageErrors, seedStorage, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 import { answerDialogs, phoneCalls, shownAds } from './support/phone.ts';
 
@@ -104,11 +103,9 @@ describe('an unreadable saved list', () => {
   });
 });
 
-const PHONE = { width: 360, height: 740 };
-
 /** Taps the bottom left corner of a phone-sized screen, as often as asked; the body fills it. */
 async function tapCorner(page: Page, taps: number): Promise<void> {
-  for (let tap = 0; tap < taps; tap++) await page.mouse.click(1, PHONE.height - 1);
+  for (let tap = 0; tap < taps; tap++) await page.mouse.click(1, PHONE_SCREEN.height - 1);
 }
 
 describe('storage that refuses a write', () => {
@@ -134,7 +131,7 @@ describe('storage that refuses a write', () => {
   });
 
   it('the tap count goes on within the page when its writes are refused: one full-screen ad in three taps', async () => {
-    const page = await session.open('chapters.html', { viewport: PHONE, init: seedStorage({ bibleCount: '2' }) + REFUSE_ALL });
+    const page = await session.open('chapters.html', { viewport: PHONE_SCREEN, init: seedStorage({ bibleCount: '2' }) + REFUSE_ALL });
     await tapCorner(page, 6);
     expect(await shownAds(page)).toHaveLength(2);
     expect(await phoneCalls(page, 'vibrate')).toHaveLength(6);
@@ -149,14 +146,11 @@ describe('storage that refuses a write', () => {
     ['only the web storage refuses', [1, 1, 1, 1, 1, 1], 0, REFUSE_LOCAL],
     ['only the web storage refuses', [3, 1, 3, 1], 2, REFUSE_LOCAL],
   ])('where %s, taps %j on pages one after another bring %i full-screen ads, no more than one in three', async (_, taps, ads, refuse) => {
-    const page = await session.open(WALK[0]!, { viewport: PHONE, init: seedStorage({ bibleCount: '2' }) + fixtureScript() + refuse });
+    const page = await session.open(WALK[0]!, { viewport: PHONE_SCREEN, init: seedStorage({ bibleCount: '2' }) + fixtureScript() + refuse });
     let shown = 0;
     let vibrations = 0;
     for (const [at, onPage] of taps.entries()) {
-      if (at > 0) {
-        await page.goto(`${baseUrl()}/${WALK[at]}`);
-        await page.waitForFunction(readyHandlersRan);
-      }
+      if (at > 0) await goTo(page, WALK[at]!);
       await tapCorner(page, onPage);
       shown += (await shownAds(page)).length;
       vibrations += (await phoneCalls(page, 'vibrate')).length;
@@ -187,7 +181,7 @@ describe('storage that cannot be read (web storage disabled)', () => {
   it.each(cases.flatMap(([how, init]) =>
     ['index.html', 'testa.html?Ttype=1', 'chapters.html', fixturePage(), 'saves.html', 'settings.html', 'guide.html'].map((path) => [how, path, init] as const),
   ))('where %s, %s starts without an error; taps count within the page and vibrate', async (_, path, init) => {
-    const page = await session.open(path, { viewport: PHONE, init: fixtureScript() + init });
+    const page = await session.open(path, { viewport: PHONE_SCREEN, init: fixtureScript() + init });
     await tapCorner(page, 4);
     expect(await phoneCalls(page, 'vibrate')).toHaveLength(4);
     expect(await shownAds(page)).toHaveLength(1);

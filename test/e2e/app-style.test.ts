@@ -2,7 +2,7 @@
 // the blinking marker, and text that a long press cannot select.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './support/browser.ts';
+import { PHONE_SCREEN, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 
 const session = useBrowser();
@@ -134,7 +134,7 @@ describe('style sheet', () => {
   it.each(['index.html', 'testa.html', 'chapters.html', 'AllVerses.html', 'saves.html', 'settings.html', 'policy.html', 'guide.html'])(
     '%s: its top-bar titles are 1.9em and stand whole on one line of the bar of a 360 px screen',
     async (path) => {
-      const page = await session.open(path, { viewport: { width: 360, height: 740 } });
+      const page = await session.open(path, { viewport: PHONE_SCREEN });
       // The guide's bar also heads each topic with the topic's name.
       const topics = path === 'guide.html' ? Array.from({ length: 14 }, (_, i) => i + 1) : [];
       const titles = [await barTitle(page)];

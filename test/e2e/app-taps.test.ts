@@ -3,14 +3,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
-import { baseUrl, seedStorage, useBrowser } from './support/browser.ts';
+import { PHONE_SCREEN, baseUrl, seedStorage, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
 import { deviceReady, phoneCalls, shownAds } from './support/phone.ts';
 
 const session = useBrowser();
 const ANDROID = 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile';
-
-const PHONE = { width: 360, height: 740 };
 
 const count = (page: Page) => page.evaluate(() => localStorage.getItem('bibleCount'));
 const scrollHeight = (page: Page) => page.evaluate(() => document.documentElement.scrollHeight);
@@ -72,7 +70,7 @@ describe('tap counter', () => {
     'index.html', 'testa.html?Ttype=1', 'chapters.html', fixturePage(0), 'saves.html', 'settings.html', 'guide.html',
   ])('on a 360 x 740 screen, a tap low on %s or in its bottom corner counts once and vibrates once', async (path) => {
     for (const [x, y] of [[180, 690], [1, 739]] as const) {
-      const page = await session.open(path, { viewport: PHONE, init: seedStorage({ bibleCount: '0' }) });
+      const page = await session.open(path, { viewport: PHONE_SCREEN, init: seedStorage({ bibleCount: '0' }) });
       await page.mouse.click(x, y);
       expect([await count(page), (await phoneCalls(page, 'vibrate')).length], `tap at ${x}, ${y}`).toEqual(['1', 1]);
     }
@@ -85,8 +83,8 @@ describe('tap counter', () => {
     ['guide.html', {}],
     ['saves.html', { SaveBible: SAVED_14 }],
   ])('on %s scrolled to its end, every point of the screen lies in the body and a tap at its foot counts', async (path, stored) => {
-    const page = await session.open(path, { viewport: PHONE, init: seedStorage({ bibleCount: '0', ...stored }) });
-    expect(await scrollHeight(page)).toBeGreaterThan(PHONE.height);
+    const page = await session.open(path, { viewport: PHONE_SCREEN, init: seedStorage({ bibleCount: '0', ...stored }) });
+    expect(await scrollHeight(page)).toBeGreaterThan(PHONE_SCREEN.height);
     for (const to of ['top', 'end'] as const) {
       await page.evaluate((end) => window.scrollTo(0, end ? document.documentElement.scrollHeight : 0), to === 'end');
       expect(await pointsOutsideBody(page), `scrolled to the ${to}`).toEqual([]);
@@ -98,8 +96,8 @@ describe('tap counter', () => {
   it.each(['index.html', 'chapters.html', 'settings.html', 'saves.html', 'AllVerses.html'])(
     '%s, shorter than the screen, does not scroll and its body covers the whole screen',
     async (path) => {
-      const page = await session.open(path, { viewport: PHONE });
-      expect(await scrollHeight(page)).toBe(PHONE.height);
+      const page = await session.open(path, { viewport: PHONE_SCREEN });
+      expect(await scrollHeight(page)).toBe(PHONE_SCREEN.height);
       expect(await pointsOutsideBody(page)).toEqual([]);
     },
   );

@@ -49,12 +49,20 @@ export function useBrowser(): PageSession {
       await context.addInitScript(ERROR_RECORDER);
       if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();
-      await page.goto(`${inject('baseUrl')}/${path}`);
-      // The chapter arrives in a ready handler, which may run after the load event.
-      await page.waitForFunction(readyHandlersRan);
+      await goTo(page, path);
       return page;
     },
   };
+}
+
+/** A phone's screen, as tests that tap or measure the layout size it. */
+export const PHONE_SCREEN = { width: 360, height: 740 };
+
+/** Loads another page of the app (path relative to www/) in this page, once its ready handlers have run. */
+export async function goTo(page: Page, path: string): Promise<void> {
+  await page.goto(`${inject('baseUrl')}/${path}`);
+  // The chapter arrives in a ready handler, which may run after the load event.
+  await page.waitForFunction(readyHandlersRan);
 }
 
 /** Records every uncaught error of the page from its first script on, ready handlers' included. */
