@@ -1,11 +1,132 @@
 // The style sheet rules that carry meaning: hidden overlays and their stacking, the verse cards,
-// the blinking marker, and text that a long press cannot select.
+// the blinking marker, text that a long press cannot select, the look values of the body, the
+// chapter markup, the topic guide and the covers, and text that fits its box.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE_SCREEN, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
+import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 
 const session = useBrowser();
+
+const MATTHEW_1 = chapterPageAddress({ testament: 1, book: 1, chapter: 1, bookName: 'Matthew', chapterCount: 28 });
+const PSALM_3 = chapterPageAddress({ testament: 2, book: 19, chapter: 3, bookName: 'Psalms', chapterCount: 150 });
+const WIDE_SCREEN = { width: 800, height: 1000 };
+
+/** Shows the first slide of a topic of the open guide (its loading cover may still be fading). */
+function openTopic(page: Page, topic: number): Promise<void> {
+  return page.evaluate((n) => {
+    const guide = window as unknown as { tops(): void; topx(n: number): void };
+    guide.tops();
+    guide.topx(n);
+  }, topic);
+}
+
+const LOOK_PAGES: Record<string, () => Promise<Page>> = {
+  'Matthew 1': () => session.open(MATTHEW_1, { viewport: PHONE_SCREEN }),
+  'Matthew 1, wide screen': () => session.open(MATTHEW_1, { viewport: WIDE_SCREEN }),
+  'Psalm 3': () => session.open(PSALM_3, { viewport: PHONE_SCREEN }),
+  'topic list': () => session.open('guide.html', { viewport: PHONE_SCREEN }),
+  'topic slide': async () => {
+    const page = await session.open('guide.html', { viewport: PHONE_SCREEN });
+    await openTopic(page, 1);
+    return page;
+  },
+};
+
+const SANS = '"Lucida Sans Unicode", "Lucida Grande", sans-serif';
+const SERIF = '"Times New Roman", Times, serif';
+const DARK_BLUE = 'rgb(49, 62, 95)';
+const [WHITE, BLACK, GOLD] = ['rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(255, 215, 0)'];
+const LIGHT_GREY_LINE = '1px solid rgb(204, 204, 204)';
+
+/**
+ * [page, selector, computed values]: a value in % is the computed length as a share of the
+ * parent's content width, the containing block of every element below.
+ */
+type LookRow = [page: string, selector: string, values: Record<string, string>];
+const LOOK: readonly LookRow[] = [
+  ['Matthew 1', 'body', { fontFamily: SANS, fontSize: '16px', backgroundColor: 'rgb(250, 250, 250)' }],
+  ['Matthew 1, wide screen', 'body', { backgroundColor: WHITE }],
+  ['Psalm 3', '#allVerses .d', { color: BLACK, fontFamily: SANS }],
+  ['Matthew 1', '#allVerses .main', { width: '100%', cssFloat: 'left' }],
+  ['Matthew 1', '.BookTitle', {
+    width: '96%', cssFloat: 'left', marginTop: '30px', marginBottom: '30px', marginLeft: '2%',
+    marginRight: '2%', color: DARK_BLUE, fontSize: '43.2px', fontWeight: '700', textAlign: 'center',
+    fontFamily: SERIF,
+  }],
+  ['Matthew 1', '.chapterlabel', {
+    width: '94%', marginTop: '40px', marginBottom: '40px', marginLeft: '3%', marginRight: '3%',
+    cssFloat: 'left', color: DARK_BLUE, fontWeight: '700', fontSize: '22.4px', fontFamily: SERIF,
+  }],
+  ['Matthew 1', '.nextChaps', {
+    width: '100%', cssFloat: 'left', textAlign: 'right', borderStyle: 'none', fontSize: '22.4px',
+    fontWeight: '700', marginBottom: '25px', position: 'relative', zIndex: '0',
+  }],
+  ['Matthew 1', '.moreChap', {
+    backgroundColor: WHITE, color: BLACK, border: LIGHT_GREY_LINE, borderRadius: '5px', fontWeight: '700',
+  }],
+  ['Matthew 1', '.moreChaps', {
+    backgroundColor: GOLD, color: BLACK, border: LIGHT_GREY_LINE, marginLeft: '3px', borderRadius: '6px',
+  }],
+  ['Matthew 1', '#V1', {
+    width: '92%', paddingTop: '2%', paddingRight: '4%', paddingBottom: '0px', paddingLeft: '4%',
+    boxSizing: 'content-box', margin: '0px', cssFloat: 'left', color: BLACK, backgroundColor: WHITE,
+    borderRadius: '10px',
+  }],
+  ['Matthew 1', '#V1 .verseSet', {
+    width: '98%', marginRight: '2%', cssFloat: 'left', backgroundColor: WHITE, textAlign: 'right',
+    color: 'rgb(128, 128, 128)', fontSize: '17.6px', borderBottom: '2px solid rgb(248, 248, 248)',
+  }],
+  ['Matthew 1', '.lodx', { fontWeight: '700', color: GOLD, backgroundColor: DARK_BLUE }],
+  ['Matthew 1', '.netz', { textAlign: 'center', fontSize: '14.4px', color: 'rgb(255, 198, 27)', backgroundColor: DARK_BLUE }],
+  ['topic list', '#topx1', {
+    cssFloat: 'left', width: '100%', height: '55px', borderTopStyle: 'none',
+    borderBottom: '2px solid rgb(242, 242, 242)', textAlign: 'left', fontSize: '20.8px', fontWeight: '700',
+    backgroundColor: WHITE,
+  }],
+  ['topic slide', '.topBr', {
+    width: '96%', marginTop: '10px', marginBottom: '10px', marginLeft: '2%', marginRight: '2%',
+    cssFloat: 'left',
+  }],
+  ['topic slide', '.topBr .nxtt', {
+    width: '50%', cssFloat: 'left', height: '45px', backgroundColor: WHITE, fontWeight: '700',
+    fontSize: '20.8px', color: BLACK,
+  }],
+  ['topic slide', '.topBr .vas', {
+    width: '100%', cssFloat: 'left', fontWeight: '700', fontSize: '25.6px', marginTop: '20px',
+    marginBottom: '20px', marginLeft: '0px', marginRight: '0px', color: DARK_BLUE,
+  }],
+  ['topic slide', '.topBr .topy', { width: '100%', cssFloat: 'left', fontWeight: '700', fontSize: '19.2px' }],
+];
+
+/** The computed values of the element that the selector finds, for the properties given; a % value as a share of the parent's content width. */
+function readLook([selector, values]: [string, Record<string, string>]): Record<string, string> {
+  const element = document.querySelector(selector)!;
+  const style = getComputedStyle(element);
+  const parent = getComputedStyle(element.parentElement!);
+  const sides = [parent.borderLeftWidth, parent.borderRightWidth, parent.paddingLeft, parent.paddingRight];
+  const content = element.parentElement!.getBoundingClientRect().width - sides.reduce((sum, side) => sum + parseFloat(side), 0);
+  return Object.fromEntries(
+    Object.entries(values).map(([property, value]) => {
+      const computed = style[property as keyof CSSStyleDeclaration] as string;
+      return [property, value.endsWith('%') ? `${Math.round((parseFloat(computed) / content) * 1000) / 10}%` : computed];
+    }),
+  );
+}
+
+/** Texts of the elements that do not stand whole on one line inside their own box. */
+function clippedTexts(selector: string): string[] {
+  return Array.from(document.querySelectorAll(selector)).flatMap((element) => {
+    const box = element.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0);
+    const inside = lines.every((l) => l.left >= box.left && l.right <= box.right && l.top >= box.top && l.bottom <= box.bottom);
+    const oneLine = Math.max(...lines.map((l) => l.top)) < Math.min(...lines.map((l) => l.bottom));
+    return inside && oneLine && box.right <= innerWidth ? [] : [element.textContent!.trim()];
+  });
+}
 
 /** WCAG contrast of two computed "rgb(...)" colours. */
 function contrast(a: string, b: string): number {
@@ -36,6 +157,31 @@ function barTitle(page: Page) {
 }
 
 describe('style sheet', () => {
+  it('the body, the chapter markup, the topic guide and the covers take their stated look', async () => {
+    const pages = new Map<string, Page>();
+    for (const [name, open] of Object.entries(LOOK_PAGES)) pages.set(name, await open());
+    const actual: LookRow[] = [];
+    for (const [name, selector, values] of LOOK) {
+      actual.push([name, selector, await pages.get(name)!.evaluate(readLook, [selector, values] as [string, Record<string, string>])]);
+    }
+    expect(actual).toEqual(LOOK);
+  });
+
+  it.each([PHONE_SCREEN, WIDE_SCREEN])('at $width x $height topic buttons, BACK and NEXT and the picker strip stand whole on one line', async (screen) => {
+    const page = await session.open('guide.html', { viewport: screen });
+    expect(await page.$$('#topBod .topx')).toHaveLength(14);
+    expect(await page.evaluate(clippedTexts, '#topBod .topx')).toEqual([]);
+    for (let topic = 1; topic <= 14; topic++) {
+      await openTopic(page, topic);
+      expect(await page.evaluate(clippedTexts, '.topBr:first-child .nxtt'), `topic ${topic}`).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(screen.width);
+    }
+    const chapter = await session.open(MATTHEW_1, { viewport: screen });
+    expect(await chapter.evaluate(clippedTexts, '.nextChaps')).toEqual([]);
+    const [strip, last] = await chapter.$$eval('.nextChaps, .nextChaps .moreChaps:last-child', (found) => found.map((e) => e.getBoundingClientRect().right));
+    expect(strip! - last!).toBeLessThan(8);
+  });
+
   it('overlays start hidden and stack: dimming and picker 3, panel 4, loading cover 5', async () => {
     const page = await session.open(fixturePage(), { init: fixtureScript() });
     await page.waitForSelector('#allVerses .verse');

@@ -42,7 +42,15 @@ describe('chapter page, Psalms', () => {
 
   it('a tap on a psalm heading opens no verse panel, a tap on a verse does', async () => {
     const page = await openPsalm('3');
-    await page.click('#allVerses .d');
+    // The heading is a plain block whose box reaches up behind the floated chapter heading: tap its words.
+    const words = await page.$eval('#allVerses .d', (heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      const line = range.getClientRects()[0]!;
+      return { x: line.left + line.width / 2, y: line.top + line.height / 2 };
+    });
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.className, words)).toBe('d');
+    await page.mouse.click(words.x, words.y);
     expect(await page.$eval('#Shares', (field) => (field as HTMLInputElement).value)).toBe('');
     expect(await page.isVisible('.panel')).toBe(false);
     expect(await page.isVisible('.overlay')).toBe(false);

@@ -28,6 +28,11 @@ describe('pages', () => {
     expect(byClass(all, 'netz')).toHaveLength(1);
   });
 
+  it('each document title names the app once, the start page by its name alone', () => {
+    const titles = Object.keys(PAGES).map((name) => textOf(page(name).find((e) => e.tagName === 'title')!));
+    expect(titles).toEqual(['Veskarin', 'Books · Veskarin', 'Testaments · Veskarin', 'Read · Veskarin', 'Saved verses · Veskarin', 'Text style · Veskarin', 'Privacy policy · Veskarin', 'Topics · Veskarin']);
+  });
+
   it('the policy page starts nothing', () => {
     const all = page('policy.html');
     expect(all.filter((e) => e.tagName === 'script')).toEqual([]);

@@ -1,11 +1,20 @@
 // The frame every page shares: the head with the style sheets, the top bar, and for starting
 // pages the status block, the no-network bar and the scripts in their load order.
+import { buildSettings } from '../../../package.json';
 import { JQUERY, PAGE_SCRIPT, PHONE_STAND_IN } from '../files.ts';
 import { ICON_SHEET } from '../icons.ts';
 
 /** Escapes text for HTML text and double-quoted attributes. */
 export function esc(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** The name the app shows, the display name of the build settings. */
+export const APP_NAME = buildSettings.displayName;
+
+/** The document title names the app once: the page's own title, then the app's unless it is that. */
+function documentTitle(title: string): string {
+  return title === APP_NAME ? title : `${title} · ${APP_NAME}`;
 }
 
 export interface PageFrame {
@@ -52,7 +61,7 @@ export function page(frame: PageFrame): string {
 <meta charset="utf-8">
 <meta name="viewport" content="initial-scale=1, width=device-width, viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
-<title>${esc(frame.title)} · Veskarin</title>
+<title>${esc(documentTitle(frame.title))}</title>
 ${HEAD_STYLES}
 </head>
 <body>

@@ -4,7 +4,7 @@ import { CANON, type CanonBook } from '../../scripture/canon.ts';
 import { markupWords } from '../../scripture/characters.ts';
 import { readBookWords } from '../../scripture/words.ts';
 import { GUIDE_SCRIPT, TOPICS_SCRIPT } from '../files.ts';
-import { CHAPTER_PICKER, LOADING_COVER, esc, page } from './layout.ts';
+import { APP_NAME, CHAPTER_PICKER, LOADING_COVER, esc, page } from './layout.ts';
 
 function bookButton(book: CanonBook): string {
   const [prefix, tt] = book.testament === 'new' ? ['new', 1] : ['old', 2];
@@ -25,11 +25,11 @@ const MENU: readonly [href: string, icon: string, label: string][] = [
 ];
 
 const index = page({
-  title: 'Veskarin',
+  title: APP_NAME,
   starts: true,
   back: false,
   body: `
-<div class="bibleName">Veskarin</div>
+<div class="bibleName">${APP_NAME}</div>
 <p class="loadBar">The Bible, book by book and chapter by chapter</p>
 <div class="bars">
 ${MENU.map(([href, icon, label]) => `<a class="book" href="${href}"><i class="fa-solid ${icon}"> </i> ${label}</a>`).join('\n')}
@@ -113,7 +113,7 @@ const policy = page({
   body: `
 <div class="verseBox policy">
 <h2>Privacy policy</h2>
-<p>Veskarin has no server and no account. What it keeps stays on your phone, in the app's own storage:</p>
+<p>${APP_NAME} has no server and no account. What it keeps stays on your phone, in the app's own storage:</p>
 <ul>
 <li>the verses you save, until you delete them (and, should the saved list ever be found damaged, a copy of it kept aside so nothing is lost);</li>
 <li>your text size and text weight;</li>
