@@ -285,11 +285,7 @@ describe('style sheet', () => {
       const topics = path === 'guide.html' ? Array.from({ length: 14 }, (_, i) => i + 1) : [];
       const titles = [await barTitle(page)];
       for (const topic of topics) {
-        await page.evaluate((n) => {
-          const guide = window as unknown as { tops(): void; topx(n: number): void };
-          guide.tops();
-          guide.topx(n);
-        }, topic);
+        await openTopic(page, topic);
         titles.push(await barTitle(page));
       }
       for (const title of titles) expect(title).toEqual({ ...title, em: 1.9, oneLine: true, inside: true });

@@ -29,7 +29,7 @@ const index = page({
   starts: true,
   back: false,
   body: `
-<div class="bibleName">${APP_NAME}</div>
+<div class="bibleName">${esc(APP_NAME)}</div>
 <p class="loadBar">The Bible, book by book and chapter by chapter</p>
 <div class="bars">
 ${MENU.map(([href, icon, label]) => `<a class="book" href="${href}"><i class="fa-solid ${icon}"> </i> ${label}</a>`).join('\n')}
@@ -113,7 +113,7 @@ const policy = page({
   body: `
 <div class="verseBox policy">
 <h2>Privacy policy</h2>
-<p>${APP_NAME} has no server and no account. What it keeps stays on your phone, in the app's own storage:</p>
+<p>${esc(APP_NAME)} has no server and no account. What it keeps stays on your phone, in the app's own storage:</p>
 <ul>
 <li>the verses you save, until you delete them (and, should the saved list ever be found damaged, a copy of it kept aside so nothing is lost);</li>
 <li>your text size and text weight;</li>
