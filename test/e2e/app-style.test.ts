@@ -3,24 +3,13 @@
 // chapter markup, the topic guide and the covers, and text that fits its box.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE_SCREEN, useBrowser } from './support/browser.ts';
+import { PHONE_SCREEN, WIDE_SCREEN, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
-import { chapterPageAddress } from '../../src/address/chapter-address.ts';
+import { MATTHEW_1, PSALM_3 } from './support/chapter-page.ts';
+import { SANS, SERIF } from './support/faces.ts';
+import { openTopic } from './support/guide.ts';
 
 const session = useBrowser();
-
-const MATTHEW_1 = chapterPageAddress({ testament: 1, book: 1, chapter: 1, bookName: 'Matthew', chapterCount: 28 });
-const PSALM_3 = chapterPageAddress({ testament: 2, book: 19, chapter: 3, bookName: 'Psalms', chapterCount: 150 });
-const WIDE_SCREEN = { width: 800, height: 1000 };
-
-/** Shows the first slide of a topic of the open guide (its loading cover may still be fading). */
-function openTopic(page: Page, topic: number): Promise<void> {
-  return page.evaluate((n) => {
-    const guide = window as unknown as { tops(): void; topx(n: number): void };
-    guide.tops();
-    guide.topx(n);
-  }, topic);
-}
 
 const LOOK_PAGES: Record<string, () => Promise<Page>> = {
   'Matthew 1': () => session.open(MATTHEW_1, { viewport: PHONE_SCREEN }),
@@ -34,8 +23,6 @@ const LOOK_PAGES: Record<string, () => Promise<Page>> = {
   },
 };
 
-const SANS = '"Lucida Sans Unicode", "Lucida Grande", sans-serif';
-const SERIF = '"Times New Roman", Times, serif';
 const DARK_BLUE = 'rgb(49, 62, 95)';
 const [WHITE, BLACK, GOLD] = ['rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(255, 215, 0)'];
 const LIGHT_GREY_LINE = '1px solid rgb(204, 204, 204)';

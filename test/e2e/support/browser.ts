@@ -58,6 +58,9 @@ export function useBrowser(): PageSession {
 /** A phone's screen, as tests that tap or measure the layout size it. */
 export const PHONE_SCREEN = { width: 360, height: 740 };
 
+/** A tablet's screen, as tests that hold the layout on wide screens size it. */
+export const WIDE_SCREEN = { width: 800, height: 1000 };
+
 /** Loads another page of the app (path relative to www/) in this page, once its ready handlers have run. */
 export async function goTo(page: Page, path: string): Promise<void> {
   await page.goto(`${inject('baseUrl')}/${path}`);

@@ -1,5 +1,6 @@
 // The frame every page shares: the head with the style sheets, the top bar, and for starting
-// pages the status block, the no-network bar and the scripts in their load order.
+// pages the status block, the no-network bar and the scripts in their load order. The status
+// block ends the content block, whose bottom padding keeps it clear of the banner.
 import { buildSettings } from '../../../package.json';
 import { JQUERY, PAGE_SCRIPT, PHONE_STAND_IN } from '../files.ts';
 import { ICON_SHEET } from '../icons.ts';
@@ -68,8 +69,8 @@ ${HEAD_STYLES}
 ${topBar(frame)}
 <div class="container">
 ${frame.body.trim()}
-</div>
-${frame.starts ? `${STATUS_AND_BAR}\n${scripts(frame.ownScripts)}\n` : ''}</body>
+${frame.starts ? `${STATUS_AND_BAR}\n` : ''}</div>
+${frame.starts ? `${scripts(frame.ownScripts)}\n` : ''}</body>
 </html>
 `;
 }
