@@ -7,6 +7,7 @@ import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { launchChromium } from '../../tools/chromium.ts';
 import { startStaticServer, type StaticServer } from '../../tools/static-server.ts';
 import { prepareCordovaBrowser, type CordovaBuild } from './support/cordova-project.ts';
+import { deviceReady } from './support/phone.ts';
 
 interface NativeCall {
   service: string;
@@ -63,7 +64,7 @@ async function open(path: string): Promise<{ page: Page; logged: string[] }> {
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   await page.goto(`${server.url}/${path}`);
-  await page.waitForFunction(() => document.querySelector<HTMLElement>('#deviceready .received')?.style.display === 'block');
+  await deviceReady(page);
   return { page, logged };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser.ts';
+import { deviceReady } from './support/phone.ts';
 
 const session = useBrowser();
 
@@ -12,7 +13,7 @@ const SLIDES = [19, 24, 20, 20, 20, 25, 26, 18, 19, 31, 21, 23, 23, 18];
 
 async function openGuide(): Promise<Page> {
   const page = await session.open('guide.html');
-  await page.waitForFunction(() => document.querySelector<HTMLElement>('#deviceready .received')?.style.display === 'block');
+  await deviceReady(page);
   return page;
 }
 
