@@ -1,12 +1,13 @@
 // The page script against the real Cordova runtime: Cordova's own cordova.js raises device-ready,
 // and our calls reach each plugin's own JavaScript. Plugins without a browser implementation
 // end in Cordova's command proxy, where their native calls are recorded.
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { launchChromium } from '../../tools/chromium.ts';
 import { startStaticServer, type StaticServer } from '../../tools/static-server.ts';
-import { prepareCordovaBrowser, type CordovaBuild } from './support/cordova-project.ts';
+import { addCordovaPlatform, type CordovaProject } from './support/cordova-project.ts';
 import { deviceReady } from './support/phone.ts';
 
 interface NativeCall {
@@ -41,20 +42,20 @@ const RECORD_NATIVE_CALLS = `(() => {
 })();`;
 
 const UNITS = BUILD_SETTINGS.adUnits.other;
-let build: CordovaBuild;
+let project: CordovaProject;
 let server: StaticServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  build = await prepareCordovaBrowser();
-  server = await startStaticServer(build.www);
+  project = await addCordovaPlatform('browser');
+  server = await startStaticServer(join(project.root, 'platforms', 'browser', 'www'));
   browser = await launchChromium();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  await build?.remove();
+  await project?.remove();
 });
 
 async function open(path: string): Promise<{ page: Page; logged: string[] }> {

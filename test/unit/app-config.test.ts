@@ -31,16 +31,18 @@ describe('app configuration', () => {
     ]);
   });
 
-  it('targets Android API 28 from API 19', () => {
+  it('targets Android API 36 from API 24, compiled against the target', () => {
     const prefs = Object.fromEntries(tagged('preference').map((e) => [attr(e, 'name'), attr(e, 'value')]));
-    expect(prefs).toMatchObject({ 'android-minSdkVersion': '19', 'android-targetSdkVersion': '28' });
+    expect(prefs).toMatchObject({
+      'android-minSdkVersion': '24', 'android-targetSdkVersion': '36', 'android-compileSdkVersion': '36',
+    });
   });
 
-  it('enables the six plugins at the pinned versions, and gives AdMob our application id', () => {
+  it('enables the five plugins at the pinned versions, and gives AdMob our application id', () => {
     const plugins = tagged('plugin').map((e) => [attr(e, 'name'), attr(e, 'spec')]);
     expect(plugins.map(([name]) => name).sort()).toEqual([
       'cordova-plugin-admobpro', 'cordova-plugin-local-notification', 'cordova-plugin-network-information',
-      'cordova-plugin-vibration', 'cordova-plugin-whitelist', 'cordova-plugin-x-socialsharing',
+      'cordova-plugin-vibration', 'cordova-plugin-x-socialsharing',
     ]);
     for (const [name, spec] of plugins) expect(spec).toBe(pkg.devDependencies[name!]);
     expect(pkg.cordova.plugins['cordova-plugin-admobpro']?.ADMOB_ANDROID_APP_ID).toMatch(/^ca-app-pub-\d+~\d+$/);

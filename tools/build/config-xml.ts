@@ -16,6 +16,12 @@ export interface PackageJson {
 export const APP_VERSION = '1.0.012';
 const DESCRIPTION = 'This is a simple to undertand  bible app .';
 const INTENTS = ['http://*/*', 'https://*/*', 'tel:*', 'sms:*', 'mailto:*', 'geo:*'];
+// The pinned cordova-android release's floor and default target; lower levels cannot be built
+// with it, and the store refuses targets below 35. The app compiles against its target.
+const ANDROID_MIN_SDK = 24;
+const ANDROID_TARGET_SDK = 36;
+/** Cordova hooks load as CommonJS, so they stand outside the ES-module tools. */
+const SHARE_RECEIVER_HOOK = 'hooks/unexport-share-receiver.js';
 
 export function configXml(pkg: PackageJson): string {
   const { id, displayName, author } = pkg.buildSettings;
@@ -32,8 +38,10 @@ export function configXml(pkg: PackageJson): string {
     <access origin="*" />
 ${INTENTS.map((href) => `    <allow-intent href="${href}" />`).join('\n')}
     <platform name="android">
-        <preference name="android-minSdkVersion" value="19" />
-        <preference name="android-targetSdkVersion" value="28" />
+        <preference name="android-minSdkVersion" value="${ANDROID_MIN_SDK}" />
+        <preference name="android-targetSdkVersion" value="${ANDROID_TARGET_SDK}" />
+        <preference name="android-compileSdkVersion" value="${ANDROID_TARGET_SDK}" />
+        <hook type="after_prepare" src="${SHARE_RECEIVER_HOOK}" />
     </platform>
 ${plugins.join('\n')}
 </widget>

@@ -1,51 +1,42 @@
-// Builds the app for Cordova's browser platform in a throw-away folder: config.xml, www/ without
-// our stand-in, and the plugins from node_modules (installed from the npm registry by npm ci).
+// Adds a Cordova platform to the app in a throw-away folder, as on a fresh checkout: the
+// repository's package.json and hooks, the built config.xml, and www/ without our stand-in. The
+// platform and the plugins resolve from node_modules (installed by npm ci): nothing is downloaded.
 import { execFile } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { ROOT, WWW } from '../../../tools/paths.ts';
+import { HOOKS, NODE_MODULES, ROOT, WWW } from '../../../tools/paths.ts';
 
-
-export interface CordovaBuild {
-  /** The folder Cordova built for the browser, ready to serve. */
-  readonly www: string;
+export interface CordovaProject {
+  readonly root: string;
+  /** What `platform add --verbose` printed. */
+  readonly addLog: string;
+  /** Runs the Cordova CLI in the project and gives what it printed. */
+  cordova(...args: string[]): Promise<string>;
   remove(): Promise<void>;
 }
 
-/** Prepares the browser platform in a fresh folder under tmp/ (inside the repository, so packages resolve). */
-export async function prepareCordovaBrowser(): Promise<CordovaBuild> {
+/** Adds the platform in a fresh folder under tmp/ (inside the repository, so packages resolve). */
+export async function addCordovaPlatform(platform: 'browser' | 'android'): Promise<CordovaProject> {
   await mkdir(join(ROOT, 'tmp'), { recursive: true });
-  const WORK = await mkdtemp(join(ROOT, 'tmp', 'cordova-browser-'));
-  // An empty platforms/ marks this folder as the project root for the Cordova CLI.
-  await mkdir(join(WORK, 'platforms'), { recursive: true });
-  const pkg = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')) as {
-    version: string;
-    devDependencies: Record<string, string>;
-    cordova: { plugins: Record<string, unknown> };
-  };
-  const cordovaPackages = Object.fromEntries(
-    Object.entries(pkg.devDependencies).filter(([name]) => name.startsWith('cordova-') || name === 'es6-promise-plugin'),
-  );
-  await writeFile(
-    join(WORK, 'package.json'),
-    JSON.stringify({
-      name: 'veskarin-cordova-check',
-      version: pkg.version,
-      private: true,
-      devDependencies: cordovaPackages,
-      cordova: { plugins: pkg.cordova.plugins, platforms: ['browser'] },
-    }),
-  );
-  await cp(join(ROOT, 'config.xml'), join(WORK, 'config.xml'));
-  await cp(WWW, join(WORK, 'www'), {
+  const root = await mkdtemp(join(ROOT, 'tmp', `cordova-${platform}-`));
+  // An empty platforms/ marks this folder, not the repository above it, as the project root.
+  await mkdir(join(root, 'platforms'));
+  await cp(join(ROOT, 'package.json'), join(root, 'package.json'));
+  await cp(join(ROOT, 'config.xml'), join(root, 'config.xml'));
+  await cp(HOOKS, join(root, 'hooks'), { recursive: true });
+  await cp(WWW, join(root, 'www'), {
     recursive: true,
     filter: (source) => !/[\\/]cordova\.js$/.test(source),
   });
-  // Packages resolve from the repository's node_modules above this folder: nothing is downloaded.
-  await promisify(execFile)(join(ROOT, 'node_modules', '.bin', 'cordova'), ['platform', 'add', 'browser', '--no-telemetry'], {
-    cwd: WORK,
-    env: { ...process.env, CI: 'true', PWD: WORK },
-  });
-  return { www: join(WORK, 'platforms', 'browser', 'www'), remove: () => rm(WORK, { recursive: true, force: true }) };
+  const cordova = async (...args: string[]) => {
+    const { stdout, stderr } = await promisify(execFile)(join(NODE_MODULES, '.bin', 'cordova'), [...args, '--no-telemetry'], {
+      cwd: root,
+      env: { ...process.env, CI: 'true', PWD: root },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return stdout + stderr;
+  };
+  const addLog = await cordova('platform', 'add', platform, '--verbose');
+  return { root, addLog, cordova, remove: () => rm(root, { recursive: true, force: true }) };
 }

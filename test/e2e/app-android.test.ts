@@ -1,0 +1,100 @@
+// The Android project as a new user's `cordova platform add android` writes it. No Android SDK runs
+// here, so these read what Gradle and the store would refuse from the files the CLI, the platform
+// and the plugins write, and from the CLI's log.
+import { readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NODE_MODULES, ROOT } from '../../tools/paths.ts';
+import {
+  acceptsVersion, cordovaImports, declaredClasses, engineRanges, manifestComponents,
+} from './support/android-project.ts';
+import { addCordovaPlatform, type CordovaProject } from './support/cordova-project.ts';
+
+interface GradleConfig {
+  MIN_SDK_VERSION: number;
+  SDK_VERSION: number;
+  COMPILE_SDK_VERSION: number | null;
+}
+
+const readJson = async <T>(path: string) => JSON.parse(await readFile(path, 'utf8')) as T;
+const ROOT_PACKAGE = join(ROOT, 'package.json');
+const pkg = await readJson<{ devDependencies: Record<string, string> }>(ROOT_PACKAGE);
+const PINNED = { cordova: pkg.devDependencies.cordova!, 'cordova-android': pkg.devDependencies['cordova-android']! };
+// The store refuses new apps and updates that target a lower level.
+const STORE_MIN_TARGET = 35;
+
+let project: CordovaProject;
+const android = (...path: string[]) => join(project.root, 'platforms', 'android', ...path);
+const MANIFEST = ['app', 'src', 'main', 'AndroidManifest.xml'];
+
+beforeAll(async () => {
+  project = await addCordovaPlatform('android');
+}, 180_000);
+
+afterAll(() => project?.remove());
+
+describe('the Android platform', () => {
+  it('is the pinned release, added from node_modules without touching package.json', async () => {
+    expect(PINNED['cordova-android']).toMatch(/^\d+\.\d+\.\d+$/);
+    const cordovaJs = await readFile(android('platform_www', 'cordova.js'), 'utf8');
+    expect(/PLATFORM_VERSION_BUILD_LABEL = '([^']+)'/.exec(cordovaJs)?.[1]).toBe(PINNED['cordova-android']);
+    expect(await readFile(join(project.root, 'package.json'), 'utf8')).toBe(await readFile(ROOT_PACKAGE, 'utf8'));
+    // Nothing was installed into the project, so no lock file changes either.
+    await expect(stat(join(project.root, 'node_modules'))).rejects.toThrow();
+  });
+
+  it('loads in the CLI, which checks every plugin against its declared range', () => {
+    const refusals = project.addLog.split('\n').filter((line) =>
+      /Unable to load Platform API|version check failed|version not detected|doesn't support this project/.test(line));
+    expect(refusals).toEqual([]);
+  });
+});
+
+describe('the installed plugins', () => {
+  it('declare cordova and cordova-android ranges that accept the pinned CLI and platform', async () => {
+    const { installed_plugins, dependent_plugins } = await readJson<Record<string, Record<string, unknown>>>(android('android.json'));
+    const plugins = Object.keys({ ...installed_plugins, ...dependent_plugins });
+    expect(plugins.length).toBeGreaterThan(0);
+    const ranges = (await Promise.all(plugins.map((id) => engineRanges(join(project.root, 'plugins', id))))).flat();
+    const refused = ranges.filter((r) => !acceptsVersion(r.range, PINNED[r.engine as keyof typeof PINNED]));
+    expect(refused).toEqual([]);
+  });
+
+  it('import only Cordova classes that the platform or a plugin declares', async () => {
+    const sources = [android('CordovaLib', 'src'), android('app', 'src', 'main')];
+    const declared = await declaredClasses(sources);
+    const missing = (await cordovaImports(android('app', 'src', 'main'))).filter((i) => !declared.has(i.className));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('the written Gradle config', () => {
+  it('asks for no level below the platform\'s own, and a target the store accepts', async () => {
+    const effective = ({ MIN_SDK_VERSION, SDK_VERSION, COMPILE_SDK_VERSION }: GradleConfig) =>
+      ({ min: MIN_SDK_VERSION, target: SDK_VERSION, compile: COMPILE_SDK_VERSION ?? SDK_VERSION });
+    const written = effective(await readJson<GradleConfig>(android('cdv-gradle-config.json')));
+    const platform = effective(await readJson<GradleConfig>(join(NODE_MODULES, 'cordova-android', 'framework', 'cdv-gradle-config-defaults.json')));
+    expect(written.min).toBeGreaterThanOrEqual(platform.min);
+    expect(written.target).toBeGreaterThanOrEqual(Math.max(platform.target, STORE_MIN_TARGET));
+    expect(written.compile).toBeGreaterThanOrEqual(Math.max(platform.compile, written.target));
+  });
+});
+
+describe('the written manifest', () => {
+  const openToOtherApps = async () => {
+    const components = manifestComponents(await readFile(android(...MANIFEST), 'utf8'));
+    return {
+      exported: components.filter((c) => c.exported).map((c) => ({ name: c.name, launcher: c.launcher })),
+      duplicated: components.map((c) => c.name).filter((name, i, all) => all.indexOf(name) !== i),
+    };
+  };
+
+  it('opens only the launcher to other apps, after the platform add and after each later prepare', async () => {
+    const launcherOnly = { exported: [{ name: 'MainActivity', launcher: true }], duplicated: [] };
+    expect(await openToOtherApps()).toEqual(launcherOnly);
+    for (let run = 0; run < 2; run += 1) {
+      await project.cordova('prepare', 'android');
+      expect(await openToOtherApps()).toEqual(launcherOnly);
+    }
+  }, 120_000);
+});
