@@ -2,7 +2,7 @@
 // every third tap that the stored tap counter counts. Every tap also vibrates.
 import { BUILD_SETTINGS, adUnitsFor, platformClass } from './build-settings.ts';
 import { isNumeric, trim } from './jq-compat.ts';
-import { createBottomBanner, prepareInterstitial, vibrate } from './phone.ts';
+import { requestInterstitial, showBottomBanner, vibrate } from './phone.ts';
 import { tryReadStored, writeStored } from './storage.ts';
 
 const COUNT_KEY = 'bibleCount';
@@ -10,14 +10,14 @@ const TAP_VIBRATION_MS = 100;
 
 export function setUpAds(win: Window = window): void {
   const units = adUnitsFor(win.navigator.userAgent);
-  createBottomBanner(win, units.banner);
-  prepareInterstitial(win, units.interstitial, false);
+  showBottomBanner(win, units.banner);
+  requestInterstitial(win, units.interstitial, false);
 }
 
 /** Shows a full-screen ad at once: Android names its unit, other platforms name none. */
 export function showInt(win: Window = window): void {
   const android = platformClass(win.navigator.userAgent) === 'android';
-  prepareInterstitial(win, android ? BUILD_SETTINGS.adUnits.android.interstitial : undefined, true);
+  requestInterstitial(win, android ? BUILD_SETTINGS.adUnits.android.interstitial : undefined, true);
 }
 
 export interface TapCount {

@@ -1,5 +1,6 @@
 // The page's side of the phone seam: every call into Cordova and its plugins goes through here,
 // by the plugins' own API names. A missing service logs a warning instead of breaking the page.
+import { readStored, writeStored } from './storage.ts';
 
 export interface NotificationOptions {
   id: number;
@@ -10,21 +11,26 @@ export interface NotificationOptions {
   trigger: { every: string; count: number };
 }
 
-export interface AdOptions {
-  adId: string | undefined;
-  position?: number;
-  autoShow: boolean;
+interface Ad {
+  show(): Promise<unknown>;
+}
+
+interface FullScreenAd extends Ad {
+  load(): Promise<unknown>;
+}
+
+/** The ad plugin's global, in its own names. */
+interface AdMob {
+  Events: { adLoadFail: string };
+  BannerAd: new (options: { adUnitId: string; position: 'bottom' }) => Ad;
+  InterstitialAd: new (options: { adUnitId: string | undefined }) => FullScreenAd;
 }
 
 /** What the plugins put on the window; every part may be missing. */
 export interface PhoneWindow {
   cordova?: { plugins?: { notification?: { local?: LocalNotification } } };
   plugins?: { socialsharing?: { share(message: string, subject?: null, file?: null, link?: null): void } };
-  AdMob?: {
-    AD_POSITION: { BOTTOM_CENTER: number };
-    createBanner(options: AdOptions): void;
-    prepareInterstitial(options: AdOptions): void;
-  };
+  admob?: AdMob;
   Connection?: { NONE: string };
   navigator: Navigator & { connection?: { type?: string } };
 }
@@ -77,14 +83,31 @@ export function vibrate(win: Window, milliseconds: number): void {
   else missing('Vibration');
 }
 
-export function createBottomBanner(win: Window, adId: string): void {
-  const admob = phone(win).AdMob;
-  if (admob) admob.createBanner({ adId, position: admob.AD_POSITION.BOTTOM_CENTER, autoShow: true });
-  else missing('AdMob');
+/** The app reads no result of an ad request: one that is refused stays quiet. */
+function quietly(request: Promise<unknown>): void {
+  request.catch(() => undefined);
 }
 
-export function prepareInterstitial(win: Window, adId: string | undefined, autoShow: boolean): void {
-  const admob = phone(win).AdMob;
-  if (admob) admob.prepareInterstitial({ adId, autoShow });
-  else missing('AdMob');
+// The plugin keeps a banner on screen across page loads and stacks a new one over it, so a page
+// makes one only while none is up in this session. A banner that fails to load frees the place.
+const BANNER_KEY = 'bannerUnit';
+
+/** Shows a banner at the bottom centre at once, unless this session's banner is already up. */
+export function showBottomBanner(win: Window, adUnitId: string): void {
+  const admob = phone(win).admob;
+  if (!admob) return missing('AdMob');
+  win.document.addEventListener(admob.Events.adLoadFail, (event) => {
+    if ((event as Event & { adId?: unknown }).adId === adUnitId) writeStored(win, BANNER_KEY, '', 'session');
+  });
+  if (readStored(win, BANNER_KEY, 'session') === adUnitId) return;
+  writeStored(win, BANNER_KEY, adUnitId, 'session');
+  quietly(new admob.BannerAd({ adUnitId, position: 'bottom' }).show());
+}
+
+/** Loads a full-screen ad, and shows it once loaded when asked to; no unit asks without one. */
+export function requestInterstitial(win: Window, adUnitId: string | undefined, showAtOnce: boolean): void {
+  const admob = phone(win).admob;
+  if (!admob) return missing('AdMob');
+  const ad = new admob.InterstitialAd({ adUnitId });
+  quietly(showAtOnce ? ad.load().then(() => ad.show()) : ad.load());
 }

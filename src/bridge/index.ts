@@ -1,7 +1,7 @@
 // Built as www/cordova.js for a plain browser: on a phone Cordova's own cordova.js and the real
 // plugins take its place. It raises device-ready and offers what the plugins would.
 import { recorder } from './record.ts';
-import { adMob, localNotification, networkInformation, socialSharing, vibration } from './services.ts';
+import { admob, localNotification, networkInformation, socialSharing, vibration } from './services.ts';
 
 const record = recorder(window);
 networkInformation(window);
@@ -9,7 +9,7 @@ vibration(window, record);
 Object.assign(window, {
   cordova: { platformId: 'browser', plugins: { notification: { local: localNotification(record) } } },
   plugins: { socialsharing: socialSharing(window, record) },
-  AdMob: adMob(window, record),
+  admob: admob(window, record),
 });
 
 // Like Cordova, device-ready comes after the page has loaded and also reaches late listeners.

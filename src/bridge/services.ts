@@ -66,16 +66,6 @@ export function vibration(win: Window, record: Record): void {
   });
 }
 
-const AD_POSITION = {
-  NO_CHANGE: 0, TOP_LEFT: 1, TOP_CENTER: 2, TOP_RIGHT: 3, LEFT: 4,
-  CENTER: 5, RIGHT: 6, BOTTOM_LEFT: 7, BOTTOM_CENTER: 8, BOTTOM_RIGHT: 9, POS_XY: 10,
-} as const;
-
-interface AdOptions {
-  adId?: string;
-  autoShow?: boolean;
-}
-
 /** A visible stand-in for an ad; it never catches taps, so the page stays usable. */
 function placeholder(doc: Document, text: string, style: string): HTMLElement {
   const element = doc.createElement('div');
@@ -85,22 +75,79 @@ function placeholder(doc: Document, text: string, style: string): HTMLElement {
   return element;
 }
 
-export function adMob(win: Window, record: Record) {
+const LOAD_FAIL = 'admob.ad.loadfail';
+// The banner the phone shows outlives the page, as the plugin's native view does.
+const SHOWN_BANNER = 'phone.bannerUnit';
+
+interface AdOptions {
+  readonly adUnitId?: string;
+}
+
+/**
+ * The ad plugin's classes. An ad's construction and each of its calls are recorded with the
+ * options it was made with, so every record names its unit. Offline no ad can load, as on a
+ * phone: the load fails and the failure is announced as the plugin announces it.
+ */
+export function admob(win: Window, record: Record) {
   const doc = win.document;
-  return {
-    AD_POSITION,
-    createBanner(options: AdOptions): void {
-      record('AdMob.createBanner', [options]);
-      const show = () => doc.body.append(placeholder(doc, `Ad banner ${options.adId ?? ''}`, 'bottom:0;height:20px;'));
-      // Offline no ad can load, as on a phone; the no-network bar then has the bottom edge to itself.
-      if (options.autoShow && win.navigator.onLine) doc.body ? show() : doc.addEventListener('DOMContentLoaded', show);
-    },
-    prepareInterstitial(options: AdOptions): void {
-      record('AdMob.prepareInterstitial', [options]);
-      if (!options.autoShow || !win.navigator.onLine) return;
-      const ad = placeholder(doc, `Full-screen ad ${options.adId ?? '(no unit)'}`, 'top:30%;height:40px;opacity:.8;');
+  const whenBody = (show: () => void) => (doc.body ? show() : doc.addEventListener('DOMContentLoaded', show));
+  const showBanner = (unit: string) => whenBody(() => doc.body.append(placeholder(doc, `Ad banner ${unit}`, 'bottom:0;height:20px;')));
+  // Where web storage is disabled, a browser cannot keep the banner across pages.
+  const shownBanner = (): string | null => {
+    try {
+      return win.sessionStorage.getItem(SHOWN_BANNER);
+    } catch {
+      return null;
+    }
+  };
+  const keepBanner = (unit: string): void => {
+    try {
+      win.sessionStorage.setItem(SHOWN_BANNER, unit);
+    } catch {
+      // Each page then shows its own.
+    }
+  };
+
+  class StandInAd {
+    constructor(private readonly kind: string, protected readonly options: AdOptions) {
+      record(`admob.${kind}`, [options]);
+    }
+    protected call(method: string): Promise<void> {
+      record(`admob.${this.kind}.${method}`, [this.options]);
+      if (win.navigator.onLine) return Promise.resolve();
+      win.setTimeout(() => doc.dispatchEvent(Object.assign(new Event(LOAD_FAIL), { adId: this.options.adUnitId })));
+      return Promise.reject(new Error('No network'));
+    }
+  }
+
+  class BannerAd extends StandInAd {
+    constructor(options: AdOptions & { position?: string }) {
+      super('BannerAd', options);
+    }
+    async show(): Promise<void> {
+      await this.call('show');
+      const unit = this.options.adUnitId ?? '';
+      showBanner(unit);
+      keepBanner(unit);
+    }
+  }
+
+  class InterstitialAd extends StandInAd {
+    constructor(options: AdOptions) {
+      super('InterstitialAd', options);
+    }
+    load(): Promise<void> {
+      return this.call('load');
+    }
+    async show(): Promise<void> {
+      await this.call('show');
+      const ad = placeholder(doc, `Full-screen ad ${this.options.adUnitId ?? '(no unit)'}`, 'top:30%;height:40px;opacity:.8;');
       doc.body.append(ad);
       win.setTimeout(() => ad.remove(), 1500);
-    },
-  };
+    }
+  }
+
+  const shown = shownBanner();
+  if (shown !== null) showBanner(shown);
+  return { Events: { adLoadFail: LOAD_FAIL }, BannerAd, InterstitialAd };
 }

@@ -2,11 +2,11 @@
 // here, so these read what Gradle and the store would refuse from the files the CLI, the platform
 // and the plugins write, and from the CLI's log.
 import { readFile, stat } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NODE_MODULES, ROOT } from '../../tools/paths.ts';
 import {
-  acceptsVersion, cordovaImports, declaredClasses, engineRanges, manifestComponents,
+  acceptsVersion, cordovaImports, declaredClasses, engineRanges, filesUnder, manifestComponents,
 } from './support/android-project.ts';
 import { addCordovaPlatform, type CordovaProject } from './support/cordova-project.ts';
 
@@ -14,6 +14,7 @@ interface GradleConfig {
   MIN_SDK_VERSION: number;
   SDK_VERSION: number;
   COMPILE_SDK_VERSION: number | null;
+  IS_GRADLE_PLUGIN_KOTLIN_ENABLED: boolean;
 }
 
 const readJson = async <T>(path: string) => JSON.parse(await readFile(path, 'utf8')) as T;
@@ -22,6 +23,7 @@ const pkg = await readJson<{ devDependencies: Record<string, string> }>(ROOT_PAC
 const PINNED = { cordova: pkg.devDependencies.cordova!, 'cordova-android': pkg.devDependencies['cordova-android']! };
 // The store refuses new apps and updates that target a lower level.
 const STORE_MIN_TARGET = 35;
+const OLDEST_SERVED_AD_SDK_LINE = 23;
 
 let project: CordovaProject;
 const android = (...path: string[]) => join(project.root, 'platforms', 'android', ...path);
@@ -60,6 +62,11 @@ describe('the installed plugins', () => {
     expect(refused).toEqual([]);
   });
 
+  it('ship sources only: no prebuilt library for any platform', async () => {
+    const prebuilt = await filesUnder(join(project.root, 'plugins'), (name) => /\.(jar|aar|so|a)$/.test(name));
+    expect(prebuilt.map((file) => relative(project.root, file))).toEqual([]);
+  });
+
   it('import only Cordova classes that the platform or a plugin declares', async () => {
     const sources = [android('CordovaLib', 'src'), android('app', 'src', 'main')];
     const declared = await declaredClasses(sources);
@@ -77,6 +84,22 @@ describe('the written Gradle config', () => {
     expect(written.min).toBeGreaterThanOrEqual(platform.min);
     expect(written.target).toBeGreaterThanOrEqual(Math.max(platform.target, STORE_MIN_TARGET));
     expect(written.compile).toBeGreaterThanOrEqual(Math.max(platform.compile, written.target));
+  });
+
+  it('compiles the plugins\' Kotlin sources', async () => {
+    expect(await filesUnder(android('app', 'src', 'main'), (name) => name.endsWith('.kt'))).not.toEqual([]);
+    expect((await readJson<GradleConfig>(android('cdv-gradle-config.json'))).IS_GRADLE_PLUGIN_KOTLIN_ENABLED).toBe(true);
+  });
+});
+
+describe('the written project properties', () => {
+  // Line 20 was retired on 2024-06-30, 21 and 22 since; 23 is deprecated but still served.
+  it('ask for the ad SDK on a line the network still serves', async () => {
+    const properties = await readFile(android('project.properties'), 'utf8');
+    const lines = [...properties.matchAll(/^cordova\.system\.library\.\d+=com\.google\.android\.gms:play-services-ads:(\d+)\./gm)]
+      .map(([, major]) => Number(major));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toBeGreaterThanOrEqual(OLDEST_SERVED_AD_SDK_LINE);
   });
 });
 

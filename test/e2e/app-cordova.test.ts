@@ -18,6 +18,7 @@ interface NativeCall {
 
 // Runs before cordova.js: when Cordova defines itself, every exec is recorded on its way to the
 // proxy; a service the browser platform lacks answers success, as a phone that allows it would.
+// So does the ad plugin, whose browser stubs never answer, but for its event channel.
 const RECORD_NATIVE_CALLS = `(() => {
   const calls = window.nativeCalls = [];
   let real;
@@ -34,6 +35,7 @@ const RECORD_NATIVE_CALLS = `(() => {
         const implementation = get(service, action);
         return (win, fail, args) => {
           calls.push({ service, action, args: JSON.parse(JSON.stringify(args)) });
+          if (service === 'AdMob') return action === 'ready' || (win && win());
           return implementation ? implementation(win, fail, args) : win && win(true);
         };
       };
@@ -82,10 +84,19 @@ describe('on the real Cordova runtime', () => {
     expect(logged.filter((l) => l.startsWith('Received Event'))).toEqual(['Received Event: deviceready']);
   });
 
-  it('the banner and the prepared full-screen ad reach the AdMob plugin with their units', async () => {
+  it('the banner is shown and the full-screen ad loaded, not shown, through the ad plugin\'s own classes', async () => {
     const { page } = await open('index.html');
-    expect(await nativeCalls(page, 'AdMob', 'createBanner')).toEqual([[{ adId: UNITS.banner, position: 8, autoShow: true }]]);
-    expect(await nativeCalls(page, 'AdMob', 'prepareInterstitial')).toEqual([[{ adId: UNITS.interstitial, autoShow: false }]]);
+    await page.waitForFunction(() =>
+      (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls.filter((c) => c.action === 'adLoad').length === 2);
+    const banner = { adUnitId: UNITS.banner, id: UNITS.banner, position: 'bottom', size: 5 };
+    const interstitial = { adUnitId: UNITS.interstitial, id: UNITS.interstitial };
+    expect(await nativeCalls(page, 'AdMob', 'adCreate')).toEqual([
+      [{ ...banner, cls: 'BannerAd' }], [{ ...interstitial, cls: 'InterstitialAd' }],
+    ]);
+    expect(await nativeCalls(page, 'AdMob', 'adLoad')).toEqual([[banner], [interstitial]]);
+    await page.waitForFunction(() =>
+      (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls.some((c) => c.action === 'adShow'));
+    expect(await nativeCalls(page, 'AdMob', 'adShow')).toEqual([[{ id: UNITS.banner }]]);
   });
 
   it('the daily notification reaches the plugin in its current option names, and again on a tap', async () => {

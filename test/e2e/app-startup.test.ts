@@ -2,7 +2,7 @@
 // notification, ads by user agent; and the policy page, which starts nothing.
 import { describe, expect, it } from 'vitest';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
-import { baseUrl, useBrowser } from './support/browser.ts';
+import { baseUrl, goTo, useBrowser } from './support/browser.ts';
 import { deviceReady, phoneCalls } from './support/phone.ts';
 
 const session = useBrowser();
@@ -54,10 +54,35 @@ describe('start-up', () => {
     const page = await session.open('index.html', { userAgent });
     await deviceReady(page);
     const calls = await phoneCalls(page);
-    expect(calls.filter((c) => c.api.startsWith('AdMob')).map((c) => [c.api, c.args[0]])).toEqual([
-      ['AdMob.createBanner', { adId: units.banner, position: 8, autoShow: true }],
-      ['AdMob.prepareInterstitial', { adId: units.interstitial, autoShow: false }],
+    const banner = { adUnitId: units.banner, position: 'bottom' };
+    const interstitial = { adUnitId: units.interstitial };
+    expect(calls.filter((c) => c.api.startsWith('admob')).map((c) => [c.api, c.args[0]])).toEqual([
+      ['admob.BannerAd', banner], ['admob.BannerAd.show', banner],
+      ['admob.InterstitialAd', interstitial], ['admob.InterstitialAd.load', interstitial],
     ]);
+  });
+
+  // On a phone the plugin keeps the banner across page loads, and a second one would stack on it.
+  it('a banner shown on one page stays up on the next, which makes no second one', async () => {
+    const page = await session.open('index.html');
+    await deviceReady(page);
+    await goTo(page, 'saves.html');
+    await deviceReady(page);
+    expect(await phoneCalls(page, 'admob.BannerAd')).toEqual([]);
+    expect(await page.locator('.ad-placeholder').count()).toBe(1);
+  });
+
+  it('a banner that could not load offline is made again by the next page, online', async () => {
+    const page = await session.open('index.html', { offline: true });
+    await deviceReady(page);
+    // The failed load is announced in a later task, as the plugin announces it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(await page.locator('.ad-placeholder').count()).toBe(0);
+    await page.context().setOffline(false);
+    await goTo(page, 'saves.html');
+    await deviceReady(page);
+    expect(await phoneCalls(page, 'admob.BannerAd.show')).toHaveLength(1);
+    expect(await page.locator('.ad-placeholder').count()).toBe(1);
   });
 
   it('offline, the no-network bar slides in, stays and slides away', async () => {

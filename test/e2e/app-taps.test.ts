@@ -35,7 +35,7 @@ describe('tap counter', () => {
     }
     expect(await count(page)).toBe('9');
     expect(adsAt).toEqual(['3', '6', '9']);
-    expect((await shownAds(page))[0]?.args[0]).toEqual({ adId: BUILD_SETTINGS.adUnits.android.interstitial, autoShow: true });
+    expect((await shownAds(page))[0]?.args[0]).toEqual({ adUnitId: BUILD_SETTINGS.adUnits.android.interstitial });
     expect((await phoneCalls(page, 'vibrate')).map((c) => c.args)).toEqual(Array(10).fill([100]));
   });
 
@@ -43,7 +43,7 @@ describe('tap counter', () => {
     const page = await session.open('index.html', { init: seedStorage({ bibleCount: '2' }) });
     await deviceReady(page);
     await page.click('.bibleName');
-    expect((await shownAds(page)).map((c) => c.args[0])).toEqual([{ autoShow: true }]);
+    expect((await shownAds(page)).map((c) => c.args[0])).toEqual([{ adUnitId: undefined }]);
   });
 
   it('taps on a verse and a picker button are counted and vibrate too', async () => {

@@ -63,7 +63,7 @@ describe('topic guide page', () => {
     const apis = await page.evaluate(() =>
       (window as unknown as { phoneCalls: { api: string }[] }).phoneCalls.map((c) => c.api),
     );
-    expect(apis).toEqual(expect.arrayContaining(['notification.local.schedule', 'AdMob.createBanner']));
+    expect(apis).toEqual(expect.arrayContaining(['notification.local.schedule', 'admob.BannerAd.show']));
   });
 
   it('each topic opens on its first slide with all its slides, and the arrow leads back to the list', async () => {

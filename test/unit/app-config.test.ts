@@ -41,11 +41,11 @@ describe('app configuration', () => {
   it('enables the five plugins at the pinned versions, and gives AdMob our application id', () => {
     const plugins = tagged('plugin').map((e) => [attr(e, 'name'), attr(e, 'spec')]);
     expect(plugins.map(([name]) => name).sort()).toEqual([
-      'cordova-plugin-admobpro', 'cordova-plugin-local-notification', 'cordova-plugin-network-information',
+      'admob-plus-cordova', 'cordova-plugin-local-notification', 'cordova-plugin-network-information',
       'cordova-plugin-vibration', 'cordova-plugin-x-socialsharing',
     ]);
     for (const [name, spec] of plugins) expect(spec).toBe(pkg.devDependencies[name!]);
-    expect(pkg.cordova.plugins['cordova-plugin-admobpro']?.ADMOB_ANDROID_APP_ID).toMatch(/^ca-app-pub-\d+~\d+$/);
+    expect(pkg.cordova.plugins['admob-plus-cordova']?.APP_ID_ANDROID).toMatch(/^ca-app-pub-\d+~\d+$/);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  createBottomBanner, isOffline, onNotificationClick, prepareInterstitial, scheduleNotification, shareMessage, vibrate,
+  isOffline, onNotificationClick, requestInterstitial, scheduleNotification, shareMessage, showBottomBanner, vibrate,
 } from '../../src/app/phone.ts';
 import { dailyNotification } from '../../src/app/notification.ts';
 
@@ -15,8 +15,8 @@ describe('phone seam', () => {
     ['the notification tap', () => onNotificationClick(bare, () => undefined)],
     ['sharing', () => shareMessage(bare, 'x')],
     ['vibration', () => vibrate(bare, 100)],
-    ['the banner', () => createBottomBanner(bare, 'unit')],
-    ['the full-screen ad', () => prepareInterstitial(bare, undefined, true)],
+    ['the banner', () => showBottomBanner(bare, 'unit')],
+    ['the full-screen ad', () => requestInterstitial(bare, undefined, true)],
   ])('a phone without %s gets a warning, not a crash', (_, call) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(call).not.toThrow();

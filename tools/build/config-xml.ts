@@ -17,7 +17,8 @@ export const APP_VERSION = '1.0.012';
 const DESCRIPTION = 'This is a simple to undertand  bible app .';
 const INTENTS = ['http://*/*', 'https://*/*', 'tel:*', 'sms:*', 'mailto:*', 'geo:*'];
 // The pinned cordova-android release's floor and default target; lower levels cannot be built
-// with it, and the store refuses targets below 35. The app compiles against its target.
+// with it, and the store refuses targets below 35. The app compiles against its target, and with
+// Kotlin, which the ad plugin is written in.
 const ANDROID_MIN_SDK = 24;
 const ANDROID_TARGET_SDK = 36;
 /** Cordova hooks load as CommonJS, so they stand outside the ES-module tools. */
@@ -41,6 +42,7 @@ ${INTENTS.map((href) => `    <allow-intent href="${href}" />`).join('\n')}
         <preference name="android-minSdkVersion" value="${ANDROID_MIN_SDK}" />
         <preference name="android-targetSdkVersion" value="${ANDROID_TARGET_SDK}" />
         <preference name="android-compileSdkVersion" value="${ANDROID_TARGET_SDK}" />
+        <preference name="GradlePluginKotlinEnabled" value="true" />
         <hook type="after_prepare" src="${SHARE_RECEIVER_HOOK}" />
     </platform>
 ${plugins.join('\n')}

@@ -37,6 +37,10 @@ export async function addCordovaPlatform(platform: 'browser' | 'android'): Promi
     });
     return stdout + stderr;
   };
-  const addLog = await cordova('platform', 'add', platform, '--verbose');
-  return { root, addLog, cordova, remove: () => rm(root, { recursive: true, force: true }) };
+  const remove = () => rm(root, { recursive: true, force: true });
+  const addLog = await cordova('platform', 'add', platform, '--verbose').catch(async (error: unknown) => {
+    await remove();
+    throw error;
+  });
+  return { root, addLog, cordova, remove };
 }

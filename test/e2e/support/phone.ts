@@ -12,9 +12,9 @@ export async function phoneCalls(page: Page, api?: string): Promise<PhoneCall[]>
   return api ? calls.filter((c) => c.api === api) : calls;
 }
 
-/** The full-screen ads this page load asked to show at once (prepared ones that wait are left out). */
-export async function shownAds(page: Page): Promise<PhoneCall[]> {
-  return (await phoneCalls(page, 'AdMob.prepareInterstitial')).filter((c) => (c.args[0] as { autoShow: boolean }).autoShow);
+/** The full-screen ads this page load showed (prepared ones that wait are left out). */
+export function shownAds(page: Page): Promise<PhoneCall[]> {
+  return phoneCalls(page, 'admob.InterstitialAd.show');
 }
 
 /** Waits until the page has passed device-ready (the console line is its last step). */

@@ -119,7 +119,7 @@ const policy = page({
 <li>your text size and text weight;</li>
 <li>a count of your taps, used to decide when a full-screen ad shows.</li>
 </ul>
-<p><b>Ads.</b> The app shows ads from Google AdMob: a banner at the bottom of its pages and, now and then, a full-screen ad. To show them, the AdMob software in the app contacts Google, which may collect information about your device, such as its advertising identifier, IP address and ad interactions, under Google's own privacy policy (https://policies.google.com/privacy).</p>
+<p><b>Ads.</b> The app shows ads from Google AdMob: a banner at the bottom of its pages and, now and then, a full-screen ad. To fetch and show them, Google's ad software in the app sends Google, encrypted: your device's IP address (from which your rough location can be told); how you use the app and its ads, such as app starts, taps and ads viewed; how the app and the ad software perform, such as start-up time and battery use; and your device's advertising ID, its app set ID and, where one is signed in, an identifier of its account. Google uses these for ads, measurement and fraud prevention, under its own privacy policy (https://policies.google.com/privacy). You can reset or delete the advertising ID in your phone's settings. The plugin that connects the app to Google's ad software is open source and sends nothing of its own.</p>
 <p><b>Notifications.</b> The app schedules a daily reminder with a verse on your phone itself. It is created locally; no message is sent to or from any server.</p>
 <p><b>Sharing.</b> When you tap SHARE, the verse goes to your phone's share sheet, and only to the app you choose there.</p>
 <p>Nothing else leaves your phone. This page starts no ads and no notifications.</p>
