@@ -1,5 +1,6 @@
 // Stands in for the Cordova plugins in a plain browser, under the plugins' own API names,
 // doing the nearest real thing: offline from navigator.onLine, the Web Share API, an ad placeholder.
+import { readStored, writeStored } from '../app/storage.ts';
 
 type Record = (api: string, args: readonly unknown[]) => void;
 type Listener = (...args: unknown[]) => void;
@@ -92,21 +93,6 @@ export function admob(win: Window, record: Record) {
   const doc = win.document;
   const whenBody = (show: () => void) => (doc.body ? show() : doc.addEventListener('DOMContentLoaded', show));
   const showBanner = (unit: string) => whenBody(() => doc.body.append(placeholder(doc, `Ad banner ${unit}`, 'bottom:0;height:20px;')));
-  // Where web storage is disabled, a browser cannot keep the banner across pages.
-  const shownBanner = (): string | null => {
-    try {
-      return win.sessionStorage.getItem(SHOWN_BANNER);
-    } catch {
-      return null;
-    }
-  };
-  const keepBanner = (unit: string): void => {
-    try {
-      win.sessionStorage.setItem(SHOWN_BANNER, unit);
-    } catch {
-      // Each page then shows its own.
-    }
-  };
 
   class StandInAd {
     constructor(private readonly kind: string, protected readonly options: AdOptions) {
@@ -128,7 +114,8 @@ export function admob(win: Window, record: Record) {
       await this.call('show');
       const unit = this.options.adUnitId ?? '';
       showBanner(unit);
-      keepBanner(unit);
+      // Where web storage is disabled, a browser cannot keep it across pages: each page shows its own.
+      writeStored(win, SHOWN_BANNER, unit, 'session');
     }
   }
 
@@ -147,7 +134,7 @@ export function admob(win: Window, record: Record) {
     }
   }
 
-  const shown = shownBanner();
+  const shown = readStored(win, SHOWN_BANNER, 'session');
   if (shown !== null) showBanner(shown);
   return { Events: { adLoadFail: LOAD_FAIL }, BannerAd, InterstitialAd };
 }

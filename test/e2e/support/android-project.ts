@@ -5,7 +5,7 @@ import { basename, join } from 'node:path';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import semver from 'semver';
 
-export const parseXml = (text: string) => new DOMParser().parseFromString(text, 'text/xml');
+const parseXml = (text: string) => new DOMParser().parseFromString(text, 'text/xml');
 
 const elements = (parent: { getElementsByTagName(tag: string): ArrayLike<Element> }, tag: string): Element[] =>
   Array.from(parent.getElementsByTagName(tag));
