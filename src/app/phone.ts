@@ -88,8 +88,8 @@ function quietly(request: Promise<unknown>): void {
   request.catch(() => undefined);
 }
 
-// The plugin keeps a banner on screen across page loads and stacks a new one over it, so a page
-// makes one only while none is up in this session. A banner that fails to load frees the place.
+// The banner outlives the page that made it, so a page makes one only while none is up in this
+// session and leaves a live one as it stands. A banner that fails to load frees the place.
 const BANNER_KEY = 'bannerUnit';
 
 /** Shows a banner at the bottom centre at once, unless this session's banner is already up. */

@@ -1,12 +1,13 @@
 // The Android project as a new user's `cordova platform add android` writes it. No Android SDK runs
 // here, so these read what Gradle and the store would refuse from the files the CLI, the platform
 // and the plugins write, and from the CLI's log.
-import { readFile, stat } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { basename, join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NODE_MODULES, ROOT } from '../../tools/paths.ts';
+import { NODE_MODULES, PATCHES, ROOT } from '../../tools/paths.ts';
 import {
-  acceptsVersion, cordovaImports, declaredClasses, engineRanges, filesUnder, manifestComponents,
+  WEB_VIEW_MOVES, acceptsVersion, cordovaImports, declaredClasses, engineRanges, filesUnder, manifestComponents,
+  patchedFiles, sourceLines,
 } from './support/android-project.ts';
 import { addCordovaPlatform, type CordovaProject } from './support/cordova-project.ts';
 
@@ -21,8 +22,8 @@ const readJson = async <T>(path: string) => JSON.parse(await readFile(path, 'utf
 const ROOT_PACKAGE = join(ROOT, 'package.json');
 const pkg = await readJson<{ devDependencies: Record<string, string> }>(ROOT_PACKAGE);
 const PINNED = { cordova: pkg.devDependencies.cordova!, 'cordova-android': pkg.devDependencies['cordova-android']! };
-// The store refuses new apps and updates that target a lower level.
-const STORE_MIN_TARGET = 35;
+// Since 2026-08-31 the store refuses new apps and updates that target a lower level.
+const STORE_MIN_TARGET = 36;
 const OLDEST_SERVED_AD_SDK_LINE = 23;
 
 let project: CordovaProject;
@@ -72,6 +73,39 @@ describe('the installed plugins', () => {
     const declared = await declaredClasses(sources);
     const missing = (await cordovaImports(android('app', 'src', 'main'))).filter((i) => !declared.has(i.className));
     expect(missing).toEqual([]);
+  });
+});
+
+// Cordova lays its web view out in a layout of its own and casts the web view's layout params to
+// that layout's kind on every insets pass: a plugin that moves the web view closes the app.
+describe('the plugins\' Android sources', () => {
+  const appSources = () => android('app', 'src', 'main');
+
+  it('leave Cordova\'s web view in its parent, with the params the platform gave it', async () => {
+    expect(await sourceLines(appSources(), WEB_VIEW_MOVES)).toEqual([]);
+  });
+
+  it('place the banner view by the window insets, clear of the system bars', async () => {
+    const makers = [...new Set((await sourceLines(appSources(), /\bAdView\(/)).map((l) => l.file))];
+    expect(makers).toEqual(['Banner.kt']);
+    const [banner] = await filesUnder(appSources(), (name) => name === 'Banner.kt');
+    const source = await readFile(banner!, 'utf8');
+    expect(source).toMatch(/ViewCompat\.setOnApplyWindowInsetsListener\(/);
+    expect(source).toMatch(/WindowInsetsCompat\.Type\.systemBars\(\)/);
+  });
+
+  it('are the patched ones: what the install patched is what platform add copied', async () => {
+    const patches = (await readdir(PATCHES)).filter((name) => name.endsWith('.patch'));
+    expect(patches).not.toEqual([]);
+    for (const patch of patches) {
+      for (const { path, added } of patchedFiles(await readFile(join(PATCHES, patch), 'utf8'))) {
+        const installed = await readFile(join(NODE_MODULES, path), 'utf8');
+        expect(added.filter((line) => !installed.includes(line)), path).toEqual([]);
+        const copies = await filesUnder(android(), (name) => name === basename(path));
+        expect(copies, path).toHaveLength(1);
+        expect(await readFile(copies[0]!, 'utf8'), path).toBe(installed);
+      }
+    }
   });
 });
 

@@ -106,3 +106,51 @@ export function manifestComponents(manifest: string): Component[] {
     }),
   );
 }
+
+export interface SourceLine {
+  readonly file: string;
+  readonly line: number;
+  readonly text: string;
+}
+
+/** The lines of the Java and Kotlin sources under the folder that match the pattern. */
+export async function sourceLines(dir: string, pattern: RegExp): Promise<SourceLine[]> {
+  const found: SourceLine[] = [];
+  for (const file of await filesUnder(dir, (n) => SOURCE.test(n))) {
+    (await readFile(file, 'utf8')).split('\n').forEach((text, i) => {
+      if (pattern.test(text)) found.push({ file: basename(file), line: i + 1, text: text.trim() });
+    });
+  }
+  return found;
+}
+
+// A web view reached by any name that says so: webView, appView.getView(), cordovaWebView.view.
+const WEB_VIEW = String.raw`[\w.!?()]*(?:[wW]eb[vV]iew|appView)[\w.!?()]*`;
+
+/**
+ * Source lines that take Cordova's web view out of its parent, put it into another, or give it
+ * layout params of their own: the platform casts those params to its own layout's kind.
+ */
+export const WEB_VIEW_MOVES = new RegExp(
+  String.raw`\b\w*(?:addView|removeView|removeFromParent\w*)\s*\(\s*${WEB_VIEW}\s*[,)]` +
+    String.raw`|\b${WEB_VIEW}\s*\.\s*(?:layoutParams\s*=|setLayoutParams\s*\()`,
+);
+
+export interface PatchedFile {
+  /** The file's path under node_modules. */
+  readonly path: string;
+  /** The lines the patch adds, blank ones left out. */
+  readonly added: string[];
+}
+
+/** The files a patch-package patch changes, with the lines it adds to each. */
+export function patchedFiles(patch: string): PatchedFile[] {
+  return patch.split(/^diff --git /m).slice(1).map((section) => {
+    const path = /^a\/node_modules\/(\S+)/.exec(section)?.[1] ?? '';
+    const added = section.split('\n')
+      .filter((line) => line.startsWith('+') && !line.startsWith('+++'))
+      .map((line) => line.slice(1))
+      .filter((line) => line.trim() !== '');
+    return { path, added };
+  });
+}
