@@ -17,8 +17,8 @@ export const APP_VERSION = '1.0.012';
 const DESCRIPTION = 'This is a simple to undertand  bible app .';
 const INTENTS = ['http://*/*', 'https://*/*', 'tel:*', 'sms:*', 'mailto:*', 'geo:*'];
 // The pinned cordova-android release's floor and default target; lower levels cannot be built
-// with it, and the store refuses targets below 35. The app compiles against its target, and with
-// Kotlin, which the ad plugin is written in.
+// with it, and since 2026-08-31 the store refuses targets below 36. The app compiles against its
+// target, and with Kotlin, which the ad plugin is written in.
 const ANDROID_MIN_SDK = 24;
 const ANDROID_TARGET_SDK = 36;
 /** Cordova hooks load as CommonJS, so they stand outside the ES-module tools. */

@@ -52,10 +52,13 @@ export const acceptsVersion = (range: string, version: string) =>
 
 const SOURCE = /\.(java|kt)$/;
 
+/** The Java and Kotlin sources under the folder. */
+const sourceFiles = (dir: string) => filesUnder(dir, (name) => SOURCE.test(name));
+
 /** Fully qualified names of the classes that the Java and Kotlin sources under the folders declare. */
 export async function declaredClasses(dirs: readonly string[]): Promise<Set<string>> {
   const declared = new Set<string>();
-  for (const file of (await Promise.all(dirs.map((d) => filesUnder(d, (n) => SOURCE.test(n))))).flat()) {
+  for (const file of (await Promise.all(dirs.map(sourceFiles))).flat()) {
     const pkg = /^package\s+([\w.]+)/m.exec(await readFile(file, 'utf8'))?.[1];
     if (pkg) declared.add(`${pkg}.${basename(file).replace(SOURCE, '')}`);
   }
@@ -70,7 +73,7 @@ export interface CordovaImport {
 /** Every org.apache.cordova class that a source file under the folder imports (up to the outer class). */
 export async function cordovaImports(dir: string): Promise<CordovaImport[]> {
   const found: CordovaImport[] = [];
-  for (const file of await filesUnder(dir, (n) => SOURCE.test(n))) {
+  for (const file of await sourceFiles(dir)) {
     for (const [, name] of (await readFile(file, 'utf8')).matchAll(/^import\s+(?:static\s+)?(org\.apache\.cordova\.[\w.]+)/gm)) {
       const segments = name!.split('.');
       const outer = segments.findIndex((s) => /^[A-Z]/.test(s));
@@ -116,7 +119,7 @@ export interface SourceLine {
 /** The lines of the Java and Kotlin sources under the folder that match the pattern. */
 export async function sourceLines(dir: string, pattern: RegExp): Promise<SourceLine[]> {
   const found: SourceLine[] = [];
-  for (const file of await filesUnder(dir, (n) => SOURCE.test(n))) {
+  for (const file of await sourceFiles(dir)) {
     (await readFile(file, 'utf8')).split('\n').forEach((text, i) => {
       if (pattern.test(text)) found.push({ file: basename(file), line: i + 1, text: text.trim() });
     });
