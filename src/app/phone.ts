@@ -1,7 +1,5 @@
 // The page's side of the phone seam: every call into Cordova and its plugins goes through here,
 // by the plugins' own API names. A missing service logs a warning instead of breaking the page.
-import { readStored, writeStored } from './storage.ts';
-
 export interface NotificationOptions {
   id: number;
   title: string;
@@ -11,19 +9,10 @@ export interface NotificationOptions {
   trigger: { every: string; count: number };
 }
 
-interface Ad {
-  show(): Promise<unknown>;
-}
-
-interface FullScreenAd extends Ad {
-  load(): Promise<unknown>;
-}
-
 /** The ad plugin's global, in its own names. */
 interface AdMob {
-  Events: { adLoadFail: string };
-  BannerAd: new (options: { adUnitId: string; position: 'bottom' }) => Ad;
-  InterstitialAd: new (options: { adUnitId: string | undefined }) => FullScreenAd;
+  BannerAd: new (options: { adUnitId: string; position: 'bottom' }) => { show(): Promise<unknown> };
+  InterstitialAd: new (options: { adUnitId: string | undefined; autoShow?: true }) => { load(): Promise<unknown> };
 }
 
 /** What the plugins put on the window; every part may be missing. */
@@ -88,26 +77,22 @@ function quietly(request: Promise<unknown>): void {
   request.catch(() => undefined);
 }
 
-// The banner outlives the page that made it, so a page makes one only while none is up in this
-// session and leaves a live one as it stands. A banner that fails to load frees the place.
-const BANNER_KEY = 'bannerUnit';
-
-/** Shows a banner at the bottom centre at once, unless this session's banner is already up. */
+/**
+ * Shows a banner at the bottom centre at once. Every page asks: the plugin keeps one banner per
+ * unit across pages, so a page left before its banner showed leaves the next page to show it.
+ */
 export function showBottomBanner(win: Window, adUnitId: string): void {
   const admob = phone(win).admob;
   if (!admob) return missing('AdMob');
-  win.document.addEventListener(admob.Events.adLoadFail, (event) => {
-    if ((event as Event & { adId?: unknown }).adId === adUnitId) writeStored(win, BANNER_KEY, '', 'session');
-  });
-  if (readStored(win, BANNER_KEY, 'session') === adUnitId) return;
-  writeStored(win, BANNER_KEY, adUnitId, 'session');
   quietly(new admob.BannerAd({ adUnitId, position: 'bottom' }).show());
 }
 
-/** Loads a full-screen ad, and shows it once loaded when asked to; no unit asks without one. */
+/**
+ * Loads a full-screen ad; one asked to show at once shows itself when it has loaded, on the
+ * phone's side, so a tap that opens another page still brings it. No unit asks without one.
+ */
 export function requestInterstitial(win: Window, adUnitId: string | undefined, showAtOnce: boolean): void {
   const admob = phone(win).admob;
   if (!admob) return missing('AdMob');
-  const ad = new admob.InterstitialAd({ adUnitId });
-  quietly(showAtOnce ? ad.load().then(() => ad.show()) : ad.load());
+  quietly(new admob.InterstitialAd(showAtOnce ? { adUnitId, autoShow: true } : { adUnitId }).load());
 }

@@ -76,23 +76,34 @@ function placeholder(doc: Document, text: string, style: string): HTMLElement {
   return element;
 }
 
-const LOAD_FAIL = 'admob.ad.loadfail';
 // The banner the phone shows outlives the page, as the plugin's native view does.
 const SHOWN_BANNER = 'phone.bannerUnit';
 
 interface AdOptions {
   readonly adUnitId?: string;
+  readonly autoShow?: boolean;
 }
 
 /**
  * The ad plugin's classes. An ad's construction and each of its calls are recorded with the
  * options it was made with, so every record names its unit. Offline no ad can load, as on a
- * phone: the load fails and the failure is announced as the plugin announces it.
+ * phone: the call fails.
  */
 export function admob(win: Window, record: Record) {
   const doc = win.document;
   const whenBody = (show: () => void) => (doc.body ? show() : doc.addEventListener('DOMContentLoaded', show));
-  const showBanner = (unit: string) => whenBody(() => doc.body.append(placeholder(doc, `Ad banner ${unit}`, 'bottom:0;height:20px;')));
+  // One banner per unit, as the plugin keeps it: a unit already on screen stays as it is.
+  const banners = new Set<string>();
+  const showBanner = (unit: string) => {
+    if (banners.has(unit)) return;
+    banners.add(unit);
+    whenBody(() => doc.body.append(placeholder(doc, `Ad banner ${unit}`, 'bottom:0;height:20px;')));
+  };
+  const showFullScreen = (unit: string | undefined) => {
+    const ad = placeholder(doc, `Full-screen ad ${unit ?? '(no unit)'}`, 'top:30%;height:40px;opacity:.8;');
+    doc.body.append(ad);
+    win.setTimeout(() => ad.remove(), 1500);
+  };
 
   class StandInAd {
     constructor(private readonly kind: string, protected readonly options: AdOptions) {
@@ -100,9 +111,7 @@ export function admob(win: Window, record: Record) {
     }
     protected call(method: string): Promise<void> {
       record(`admob.${this.kind}.${method}`, [this.options]);
-      if (win.navigator.onLine) return Promise.resolve();
-      win.setTimeout(() => doc.dispatchEvent(Object.assign(new Event(LOAD_FAIL), { adId: this.options.adUnitId })));
-      return Promise.reject(new Error('No network'));
+      return win.navigator.onLine ? Promise.resolve() : Promise.reject(new Error('No network'));
     }
   }
 
@@ -123,18 +132,14 @@ export function admob(win: Window, record: Record) {
     constructor(options: AdOptions) {
       super('InterstitialAd', options);
     }
-    load(): Promise<void> {
-      return this.call('load');
-    }
-    async show(): Promise<void> {
-      await this.call('show');
-      const ad = placeholder(doc, `Full-screen ad ${this.options.adUnitId ?? '(no unit)'}`, 'top:30%;height:40px;opacity:.8;');
-      doc.body.append(ad);
-      win.setTimeout(() => ad.remove(), 1500);
+    /** Asked to show at once, the ad shows itself once it has loaded, as the plugin does. */
+    async load(): Promise<void> {
+      await this.call('load');
+      if (this.options.autoShow) showFullScreen(this.options.adUnitId);
     }
   }
 
   const shown = readStored(win, SHOWN_BANNER, 'session');
   if (shown !== null) showBanner(shown);
-  return { Events: { adLoadFail: LOAD_FAIL }, BannerAd, InterstitialAd };
+  return { BannerAd, InterstitialAd };
 }

@@ -26,6 +26,9 @@ const PINNED = { cordova: pkg.devDependencies.cordova!, 'cordova-android': pkg.d
 const STORE_MIN_TARGET = 36;
 const OLDEST_SERVED_AD_SDK_LINE = 23;
 
+// A pass over the plugin's ad list (its package path, admob.plus.cordova.ads, is no pass).
+const AD_LIST_WALKS = /(?<![\w.])ads\s*\.\s*(?:forEach|toMap|toList|values|keys|entries|iterator|map|filter)\b|\bin\s+ads\b/;
+
 let project: CordovaProject;
 const android = (...path: string[]) => join(project.root, 'platforms', 'android', ...path);
 const MANIFEST = ['app', 'src', 'main', 'AndroidManifest.xml'];
@@ -92,6 +95,22 @@ describe('the plugins\' Android sources', () => {
     const source = await readFile(banner!, 'utf8');
     expect(source).toMatch(/ViewCompat\.setOnApplyWindowInsetsListener\(/);
     expect(source).toMatch(/WindowInsetsCompat\.Type\.systemBars\(\)/);
+  });
+
+  // The bridge thread adds to the ad list while the lifecycle passes walk it on the main thread.
+  it('walk the ad list only on a copy taken under its lock', async () => {
+    const walks = await sourceLines(appSources(), AD_LIST_WALKS);
+    expect(walks).not.toEqual([]);
+    expect(walks.filter((line) => !/\bsynchronized\s*\(\s*ads\s*\)/.test(line.text))).toEqual([]);
+  });
+
+  // Every link opens a new page, so the page that asked may be gone before the ad has loaded.
+  it('show a full-screen ad asked to show at once as soon as it loads', async () => {
+    const [interstitial] = await filesUnder(appSources(), (name) => name === 'Interstitial.kt');
+    const source = await readFile(interstitial!, 'utf8');
+    expect(source).toMatch(/\bautoShow = initOpts\.optBoolean\("autoShow"\)/);
+    const onLoaded = source.slice(source.indexOf('override fun onAdLoaded('), source.indexOf('override fun onAdFailedToLoad('));
+    expect(onLoaded).toMatch(/\bif \(autoShow\) \w+\.show\(/);
   });
 
   it('are the patched ones: what the install patched is what platform add copied', async () => {

@@ -60,8 +60,8 @@ afterAll(async () => {
   await project?.remove();
 });
 
-async function open(path: string): Promise<{ page: Page; logged: string[] }> {
-  const context = await browser.newContext();
+async function open(path: string, userAgent?: string): Promise<{ page: Page; logged: string[] }> {
+  const context = await browser.newContext(userAgent ? { userAgent } : {});
   await context.addInitScript(RECORD_NATIVE_CALLS);
   const page = await context.newPage();
   const logged: string[] = [];
@@ -97,6 +97,21 @@ describe('on the real Cordova runtime', () => {
     await page.waitForFunction(() =>
       (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls.some((c) => c.action === 'adShow'));
     expect(await nativeCalls(page, 'AdMob', 'adShow')).toEqual([[{ id: UNITS.banner }]]);
+  });
+
+  it('a third counted tap asks the ad plugin for a full-screen ad that shows itself once loaded', async () => {
+    const { page } = await open('index.html', 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile');
+    await page.evaluate(() => localStorage.setItem('bibleCount', '2'));
+    await page.click('.bibleName');
+    await page.waitForFunction(() => {
+      const actions = (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls.map((c) => c.action);
+      return actions.filter((a) => a === 'adLoad').length === 3 && actions.includes('adShow');
+    });
+    const { banner, interstitial } = BUILD_SETTINGS.adUnits.android;
+    const shownAtOnce = { adUnitId: interstitial, id: interstitial, autoShow: true };
+    expect((await nativeCalls(page, 'AdMob', 'adCreate')).at(-1)).toEqual([{ ...shownAtOnce, cls: 'InterstitialAd' }]);
+    expect((await nativeCalls(page, 'AdMob', 'adLoad')).at(-1)).toEqual([shownAtOnce]);
+    expect(await nativeCalls(page, 'AdMob', 'adShow')).toEqual([[{ id: banner }]]);
   });
 
   it('the daily notification reaches the plugin in its current option names, and again on a tap', async () => {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { baseUrl, goTo, useBrowser } from './support/browser.ts';
-import { deviceReady, phoneCalls } from './support/phone.ts';
+import { adjustAdPlugin, deviceReady, phoneCalls } from './support/phone.ts';
 
 const session = useBrowser();
 const UNITS = BUILD_SETTINGS.adUnits;
@@ -62,21 +62,32 @@ describe('start-up', () => {
     ]);
   });
 
-  // On a phone the plugin keeps the banner across page loads, and a second one would stack on it.
-  it('a banner shown on one page stays up on the next, which makes no second one', async () => {
+  // On a phone the plugin keeps one banner per unit across page loads: asking again shows that one.
+  it('each page asks for the banner, and the one shown on a page is the one banner on the next', async () => {
     const page = await session.open('index.html');
     await deviceReady(page);
     await goTo(page, 'saves.html');
     await deviceReady(page);
-    expect(await phoneCalls(page, 'admob.BannerAd')).toEqual([]);
+    expect(await phoneCalls(page, 'admob.BannerAd.show')).toHaveLength(1);
     expect(await page.locator('.ad-placeholder').count()).toBe(1);
   });
 
-  it('a banner that could not load offline is made again by the next page, online', async () => {
+  // On a cold start the plugin's start alone can take a second, and a tap can leave the page before.
+  it('a page left before its banner showed leaves the next page to show it', async () => {
+    const neverShows = adjustAdPlugin(`(admob) => {
+      if (location.pathname.endsWith('/index.html')) admob.BannerAd.prototype.show = () => new Promise(() => {});
+    }`);
+    const page = await session.open('index.html', { init: neverShows });
+    await deviceReady(page);
+    expect(await page.locator('.ad-placeholder').count()).toBe(0);
+    await goTo(page, 'saves.html');
+    await page.locator('.ad-placeholder').waitFor();
+    expect(await page.locator('.ad-placeholder').count()).toBe(1);
+  });
+
+  it('a banner that could not load offline is shown by the next page, online', async () => {
     const page = await session.open('index.html', { offline: true });
     await deviceReady(page);
-    // The failed load is announced in a later task, as the plugin announces it.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
     expect(await page.locator('.ad-placeholder').count()).toBe(0);
     await page.context().setOffline(false);
     await goTo(page, 'saves.html');

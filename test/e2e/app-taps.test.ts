@@ -5,7 +5,7 @@ import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { PHONE_SCREEN, baseUrl, seedStorage, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
-import { deviceReady, phoneCalls, shownAds } from './support/phone.ts';
+import { adjustAdPlugin, deviceReady, phoneCalls, shownAds } from './support/phone.ts';
 
 const session = useBrowser();
 const ANDROID = 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile';
@@ -35,7 +35,7 @@ describe('tap counter', () => {
     }
     expect(await count(page)).toBe('9');
     expect(adsAt).toEqual(['3', '6', '9']);
-    expect((await shownAds(page))[0]?.args[0]).toEqual({ adUnitId: BUILD_SETTINGS.adUnits.android.interstitial });
+    expect((await shownAds(page))[0]?.args[0]).toEqual({ adUnitId: BUILD_SETTINGS.adUnits.android.interstitial, autoShow: true });
     expect((await phoneCalls(page, 'vibrate')).map((c) => c.args)).toEqual(Array(10).fill([100]));
   });
 
@@ -43,7 +43,8 @@ describe('tap counter', () => {
     const page = await session.open('index.html', { init: seedStorage({ bibleCount: '2' }) });
     await deviceReady(page);
     await page.click('.bibleName');
-    expect((await shownAds(page)).map((c) => c.args[0])).toEqual([{ adUnitId: undefined }]);
+    expect((await shownAds(page)).map((c) => c.args[0])).toEqual([{ adUnitId: undefined, autoShow: true }]);
+    await page.getByText('Full-screen ad (no unit)').waitFor();
   });
 
   it('taps on a verse and a picker button are counted and vibrate too', async () => {
@@ -63,6 +64,35 @@ describe('tap counter', () => {
     await page.click('body');
     expect(await count(page)).toBe('3');
     expect(page.url()).toBe(`${baseUrl()}/saves.html`);
+  });
+
+  // Over the network a full-screen ad loads long after a tapped link has opened the next page, so
+  // the ad is asked to show itself once loaded. Each ask is noted in the session's store.
+  const SLOW_FULL_SCREEN_LOADS = adjustAdPlugin(`(admob) => {
+    const Ad = admob.InterstitialAd;
+    admob.InterstitialAd = class extends Ad {
+      constructor(options) {
+        super(options);
+        this.asked = options;
+      }
+      load() {
+        const asks = JSON.parse(sessionStorage.getItem('fullScreenAsks') ?? '[]');
+        sessionStorage.setItem('fullScreenAsks', JSON.stringify([...asks, { page: location.pathname, options: this.asked }]));
+        return new Promise((resolve) => setTimeout(resolve, 60_000)).then(() => super.load());
+      }
+    };
+  }`);
+  const PREPARED = { adUnitId: BUILD_SETTINGS.adUnits.android.interstitial };
+
+  it.each([
+    ['a third counted tap on a link asks for a full-screen ad shown at once before its page is gone', '2', [PREPARED, { ...PREPARED, autoShow: true }]],
+    ['any other tap on a link asks for none', '3', [PREPARED]],
+  ])('%s', async (_, stored, asked) => {
+    const page = await session.open('index.html', { userAgent: ANDROID, init: seedStorage({ bibleCount: stored }) + SLOW_FULL_SCREEN_LOADS });
+    await deviceReady(page);
+    await Promise.all([page.waitForEvent('load'), page.click('a[href="saves.html"]')]);
+    const asks = await page.evaluate(() => JSON.parse(sessionStorage.getItem('fullScreenAsks') ?? '[]') as { page: string; options: unknown }[]);
+    expect(asks.filter((ask) => ask.page === '/index.html').map((ask) => ask.options)).toEqual(asked);
   });
 
   // Pages whose content is shorter than the screen included: the body still fills it.

@@ -12,9 +12,20 @@ export async function phoneCalls(page: Page, api?: string): Promise<PhoneCall[]>
   return api ? calls.filter((c) => c.api === api) : calls;
 }
 
-/** The full-screen ads this page load showed (prepared ones that wait are left out). */
-export function shownAds(page: Page): Promise<PhoneCall[]> {
-  return phoneCalls(page, 'admob.InterstitialAd.show');
+/** The full-screen ads this page load asked to show at once (prepared ones that wait are left out). */
+export async function shownAds(page: Page): Promise<PhoneCall[]> {
+  return (await phoneCalls(page, 'admob.InterstitialAd.load')).filter((c) => (c.args[0] as { autoShow?: boolean }).autoShow === true);
+}
+
+/**
+ * An init script that hands the ad plugin's global to `adjust` (a function's source text) as the
+ * phone stand-in puts it on the window, before any page code uses it.
+ */
+export function adjustAdPlugin(adjust: string): string {
+  return `(() => {
+  let admob;
+  Object.defineProperty(window, 'admob', { configurable: true, get: () => admob, set(value) { admob = value; (${adjust})(value); } });
+})();`;
 }
 
 /** Waits until the page has passed device-ready (the console line is its last step). */
