@@ -83,6 +83,11 @@ describe('the installed plugins', () => {
 // that layout's kind on every insets pass: a plugin that moves the web view closes the app.
 describe('the plugins\' Android sources', () => {
   const appSources = () => android('app', 'src', 'main');
+  /** The text of the one source file of that name that the platform holds. */
+  const appSource = async (name: string) => {
+    const [file] = await filesUnder(appSources(), (found) => found === name);
+    return readFile(file!, 'utf8');
+  };
 
   it('leave Cordova\'s web view in its parent, with the params the platform gave it', async () => {
     expect(await sourceLines(appSources(), WEB_VIEW_MOVES)).toEqual([]);
@@ -91,8 +96,7 @@ describe('the plugins\' Android sources', () => {
   it('place the banner view by the window insets, clear of the system bars', async () => {
     const makers = [...new Set((await sourceLines(appSources(), /\bAdView\(/)).map((l) => l.file))];
     expect(makers).toEqual(['Banner.kt']);
-    const [banner] = await filesUnder(appSources(), (name) => name === 'Banner.kt');
-    const source = await readFile(banner!, 'utf8');
+    const source = await appSource('Banner.kt');
     expect(source).toMatch(/ViewCompat\.setOnApplyWindowInsetsListener\(/);
     expect(source).toMatch(/WindowInsetsCompat\.Type\.systemBars\(\)/);
   });
@@ -106,8 +110,7 @@ describe('the plugins\' Android sources', () => {
 
   // Every link opens a new page, so the page that asked may be gone before the ad has loaded.
   it('show a full-screen ad asked to show at once as soon as it loads', async () => {
-    const [interstitial] = await filesUnder(appSources(), (name) => name === 'Interstitial.kt');
-    const source = await readFile(interstitial!, 'utf8');
+    const source = await appSource('Interstitial.kt');
     expect(source).toMatch(/\bautoShow = initOpts\.optBoolean\("autoShow"\)/);
     const onLoaded = source.slice(source.indexOf('override fun onAdLoaded('), source.indexOf('override fun onAdFailedToLoad('));
     expect(onLoaded).toMatch(/\bif \(autoShow\) \w+\.show\(/);

@@ -8,7 +8,7 @@ import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { launchChromium } from '../../tools/chromium.ts';
 import { startStaticServer, type StaticServer } from '../../tools/static-server.ts';
 import { addCordovaPlatform, type CordovaProject } from './support/cordova-project.ts';
-import { deviceReady } from './support/phone.ts';
+import { ANDROID_USER_AGENT, deviceReady } from './support/phone.ts';
 
 interface NativeCall {
   service: string;
@@ -100,7 +100,7 @@ describe('on the real Cordova runtime', () => {
   });
 
   it('a third counted tap asks the ad plugin for a full-screen ad that shows itself once loaded', async () => {
-    const { page } = await open('index.html', 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile');
+    const { page } = await open('index.html', ANDROID_USER_AGENT);
     await page.evaluate(() => localStorage.setItem('bibleCount', '2'));
     await page.click('.bibleName');
     await page.waitForFunction(() => {

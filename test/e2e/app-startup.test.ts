@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { baseUrl, goTo, useBrowser } from './support/browser.ts';
-import { adjustAdPlugin, deviceReady, phoneCalls } from './support/phone.ts';
+import { ANDROID_USER_AGENT, adjustAdPlugin, deviceReady, phoneCalls } from './support/phone.ts';
 
 const session = useBrowser();
 const UNITS = BUILD_SETTINGS.adUnits;
@@ -47,7 +47,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['Android', 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile', UNITS.android],
+    ['Android', ANDROID_USER_AGENT, UNITS.android],
     ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15', UNITS.ios],
     ['other', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120', UNITS.other],
   ])('on %s the banner and the prepared full-screen ad use that platform\'s units', async (_, userAgent, units) => {

@@ -5,10 +5,9 @@ import { chapterPageAddress } from '../../src/address/chapter-address.ts';
 import { BUILD_SETTINGS } from '../../src/app/build-settings.ts';
 import { PHONE_SCREEN, baseUrl, seedStorage, useBrowser } from './support/browser.ts';
 import { fixturePage, fixtureScript } from './support/chapter-fixture.ts';
-import { adjustAdPlugin, deviceReady, phoneCalls, shownAds } from './support/phone.ts';
+import { ANDROID_USER_AGENT, adjustAdPlugin, deviceReady, phoneCalls, shownAds } from './support/phone.ts';
 
 const session = useBrowser();
-const ANDROID = 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile';
 
 const count = (page: Page) => page.evaluate(() => localStorage.getItem('bibleCount'));
 const scrollHeight = (page: Page) => page.evaluate(() => document.documentElement.scrollHeight);
@@ -25,7 +24,7 @@ function pointsOutsideBody(page: Page): Promise<string[]> {
 
 describe('tap counter', () => {
   it('the first tap only stores "0"; counts 3, 6 and 9 each show a full-screen ad, every tap vibrates', async () => {
-    const page = await session.open('index.html', { userAgent: ANDROID });
+    const page = await session.open('index.html', { userAgent: ANDROID_USER_AGENT });
     await deviceReady(page);
     const adsAt: string[] = [];
     for (let tap = 1; tap <= 10; tap++) {
@@ -88,7 +87,7 @@ describe('tap counter', () => {
     ['a third counted tap on a link asks for a full-screen ad shown at once before its page is gone', '2', [PREPARED, { ...PREPARED, autoShow: true }]],
     ['any other tap on a link asks for none', '3', [PREPARED]],
   ])('%s', async (_, stored, asked) => {
-    const page = await session.open('index.html', { userAgent: ANDROID, init: seedStorage({ bibleCount: stored }) + SLOW_FULL_SCREEN_LOADS });
+    const page = await session.open('index.html', { userAgent: ANDROID_USER_AGENT, init: seedStorage({ bibleCount: stored }) + SLOW_FULL_SCREEN_LOADS });
     await deviceReady(page);
     await Promise.all([page.waitForEvent('load'), page.click('a[href="saves.html"]')]);
     const asks = await page.evaluate(() => JSON.parse(sessionStorage.getItem('fullScreenAsks') ?? '[]') as { page: string; options: unknown }[]);

@@ -1,5 +1,9 @@
-// Reading the phone stand-in's call record, and answering the page's dialogs.
+// The phone as tests meet it: an Android web view's user agent, the stand-in's call record and ad
+// plugin, and the page's dialogs.
 import type { Page } from 'playwright-core';
+
+/** The user-agent text of an Android phone's web view, which picks the Android ad units. */
+export const ANDROID_USER_AGENT = 'Mozilla/5.0 (Linux; Android 9; Pixel 3) AppleWebKit/537.36 Chrome/120 Mobile';
 
 export interface PhoneCall {
   readonly api: string;
