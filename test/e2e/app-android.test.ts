@@ -6,8 +6,8 @@ import { basename, join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NODE_MODULES, PATCHES, ROOT } from '../../tools/paths.ts';
 import {
-  WEB_VIEW_MOVES, acceptsVersion, cordovaImports, declaredClasses, engineRanges, filesUnder, manifestComponents,
-  patchedFiles, sourceLines,
+  WEB_VIEW_MOVES, acceptsVersion, cordovaImports, declaredClasses, engineRanges, filesUnder, kotlinFunction,
+  manifestComponents, patchedFiles, sourceLines,
 } from './support/android-project.ts';
 import { addCordovaPlatform, type CordovaProject } from './support/cordova-project.ts';
 
@@ -99,6 +99,44 @@ describe('the plugins\' Android sources', () => {
     const source = await appSource('Banner.kt');
     expect(source).toMatch(/ViewCompat\.setOnApplyWindowInsetsListener\(/);
     expect(source).toMatch(/WindowInsetsCompat\.Type\.systemBars\(\)/);
+  });
+
+  // A smart banner is as wide as the display, which from Android 15 takes in the side bars and the
+  // cutout that the banner's layer keeps clear of, and an ad wider than its place shows nothing.
+  it('size a banner made without a size for the width its layer offers, or else 320 × 50', async () => {
+    const source = await appSource('Banner.kt');
+    // The plugin's own sizes, the smart banner among them, only for a page that names a size.
+    expect(source.match(/.*\bbuildAdSize\(.*/g)).toEqual([expect.stringMatching(/\bhas\("size"\)/)]);
+
+    const sizer = /\.setAdSize\(\w+ \?: (\w+)\(\)\)/.exec(kotlinFunction(source, 'createBannerView'))?.[1] ?? '';
+    const adaptive = kotlinFunction(source, sizer);
+    expect(adaptive).toMatch(/\bAdSize\.getCurrentOrientationAnchoredAdaptiveBannerAdSize\(/);
+    expect(adaptive).toMatch(/<= 0\) return AdSize\.BANNER\b/);
+    expect(adaptive).toMatch(/== AdSize\.INVALID\) AdSize\.BANNER\b/);
+    // Whole dp rounded down, so the ad is never wider than its place.
+    const measure = /\((\w+)\(\) \/ [\w.]+\.density\)\.toInt\(\)/.exec(adaptive)?.[1] ?? '';
+
+    const width = kotlinFunction(source, measure);
+    expect(width).toMatch(/\bcurrentWindowMetrics\b/);
+    expect(width).toMatch(/\.bounds\.width\(\) - (\w+)\.left - \1\.right\b/);
+    // Before API 30 the display metrics leave out the bars and the cutout already.
+    expect(width).toMatch(/SDK_INT < Build\.VERSION_CODES\.R\) \{\s*(?:\/\/.*\s*)*return [\w.]+\.displayMetrics\.widthPixels\b/);
+    // The insets taken off are those the layer keeps clear of, shown or not.
+    const insetTypes = (line = '') => [...line.matchAll(/\bType\.(\w+)\(\)/g)].map(([, type]) => type).sort();
+    const layerSides = insetTypes(/.*\bgetInsets\(.*/.exec(kotlinFunction(source, 'createEdgeLayout'))?.[0]);
+    expect(layerSides).toEqual(['displayCutout', 'systemBars']);
+    expect(insetTypes(/.*\bgetInsetsIgnoringVisibility\(.*/.exec(width)?.[0])).toEqual(layerSides);
+  });
+
+  // An ad view takes its size once, so a new width needs a new view, sized as it is made.
+  it('make the banner view anew, sized for the width of that moment, when the width changes', async () => {
+    const source = await appSource('Banner.kt');
+    const create = kotlinFunction(source, 'createBannerView');
+    expect(source.match(/\bAdView\(/g)).toHaveLength(1);
+    expect(create).toMatch(/\bAdView\(/);
+    expect(create).toMatch(/\.setAdSize\(\w+ \?: \w+\(\)\)/);
+    expect(kotlinFunction(source, 'onConfigurationChanged')).toMatch(/\breloadBannerView\(\)/);
+    expect(kotlinFunction(source, 'reloadBannerView')).toMatch(/\bmAdView = createBannerView\(\)/);
   });
 
   // The bridge thread adds to the ad list while the lifecycle passes walk it on the main thread.

@@ -127,6 +127,15 @@ export async function sourceLines(dir: string, pattern: RegExp): Promise<SourceL
   return found;
 }
 
+/** A Kotlin function's text, from `fun name(` to its closing brace at the function's indent; '' if none. */
+export function kotlinFunction(source: string, name: string): string {
+  const start = source.search(new RegExp(String.raw`^[ \t]*(?:\w+ )*fun ${name}\(`, 'm'));
+  if (start < 0) return '';
+  const indent = /^[ \t]*/.exec(source.slice(start))![0];
+  const end = source.indexOf(`\n${indent}}`, start);
+  return source.slice(start, end < 0 ? undefined : end + indent.length + 2);
+}
+
 // A web view reached by any name that says so: webView, appView.getView(), cordovaWebView.view.
 const WEB_VIEW = String.raw`[\w.!?()]*(?:[wW]eb[vV]iew|appView)[\w.!?()]*`;
 
