@@ -29,6 +29,9 @@ const OLDEST_SERVED_AD_SDK_LINE = 23;
 // A pass over the plugin's ad list (its package path, admob.plus.cordova.ads, is no pass).
 const AD_LIST_WALKS = /(?<![\w.])ads\s*\.\s*(?:forEach|toMap|toList|values|keys|entries|iterator|map|filter)\b|\bin\s+ads\b/;
 
+// A banner view given the page's size or else one worked out as the view is made (group 1 names it).
+const SIZED_AS_MADE = /\.setAdSize\(\w+ \?: (\w+)\(\)\)/;
+
 let project: CordovaProject;
 const android = (...path: string[]) => join(project.root, 'platforms', 'android', ...path);
 const MANIFEST = ['app', 'src', 'main', 'AndroidManifest.xml'];
@@ -108,7 +111,7 @@ describe('the plugins\' Android sources', () => {
     // The plugin's own sizes, the smart banner among them, only for a page that names a size.
     expect(source.match(/.*\bbuildAdSize\(.*/g)).toEqual([expect.stringMatching(/\bhas\("size"\)/)]);
 
-    const sizer = /\.setAdSize\(\w+ \?: (\w+)\(\)\)/.exec(kotlinFunction(source, 'createBannerView'))?.[1] ?? '';
+    const sizer = SIZED_AS_MADE.exec(kotlinFunction(source, 'createBannerView'))?.[1] ?? '';
     const adaptive = kotlinFunction(source, sizer);
     expect(adaptive).toMatch(/\bAdSize\.getCurrentOrientationAnchoredAdaptiveBannerAdSize\(/);
     expect(adaptive).toMatch(/<= 0\) return AdSize\.BANNER\b/);
@@ -134,7 +137,7 @@ describe('the plugins\' Android sources', () => {
     const create = kotlinFunction(source, 'createBannerView');
     expect(source.match(/\bAdView\(/g)).toHaveLength(1);
     expect(create).toMatch(/\bAdView\(/);
-    expect(create).toMatch(/\.setAdSize\(\w+ \?: \w+\(\)\)/);
+    expect(create).toMatch(SIZED_AS_MADE);
     expect(kotlinFunction(source, 'onConfigurationChanged')).toMatch(/\breloadBannerView\(\)/);
     expect(kotlinFunction(source, 'reloadBannerView')).toMatch(/\bmAdView = createBannerView\(\)/);
   });
@@ -150,8 +153,7 @@ describe('the plugins\' Android sources', () => {
   it('show a full-screen ad asked to show at once as soon as it loads', async () => {
     const source = await appSource('Interstitial.kt');
     expect(source).toMatch(/\bautoShow = initOpts\.optBoolean\("autoShow"\)/);
-    const onLoaded = source.slice(source.indexOf('override fun onAdLoaded('), source.indexOf('override fun onAdFailedToLoad('));
-    expect(onLoaded).toMatch(/\bif \(autoShow\) \w+\.show\(/);
+    expect(kotlinFunction(source, 'onAdLoaded')).toMatch(/\bif \(autoShow\) \w+\.show\(/);
   });
 
   it('are the patched ones: what the install patched is what platform add copied', async () => {
